@@ -1,0 +1,18 @@
+// Every setting of the local back end comes from its environment, with a default that suits `npm start`.
+export type Settings = {
+  port: number;
+  signInCode: string;
+  accessTokenSeconds: number;
+  resendAfterSeconds: number;
+  codeLength: number;
+};
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
+  return {
+    port: Number(env.PORT ?? 4000),
+    signInCode: env.DEV_SIGN_IN_CODE ?? "123456",
+    accessTokenSeconds: Number(env.DEV_ACCESS_TOKEN_SECONDS ?? 900),
+    resendAfterSeconds: Number(env.DEV_RESEND_AFTER_SECONDS ?? 30),
+    codeLength: (env.DEV_SIGN_IN_CODE ?? "123456").length,
+  };
+}

@@ -1,0 +1,37 @@
+import { readdirSync } from "node:fs";
+import { join } from "node:path";
+
+import { API_PORT, API_URL, APP_PORT, APP_URL, finished, run, waitUntilUp } from "./stack";
+
+// Builds the browser build against the local back end, serves both on 127.0.0.1 and runs
+// every journey in e2e/journeys one file after another.
+async function main() {
+  if (!process.argv.includes("--no-build")) {
+    const built = await finished(
+      run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
+        EXPO_PUBLIC_API_URL: API_URL,
+        CI: "1",
+      }),
+    );
+    if (built !== 0) return built;
+  }
+  const backend = run("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT) });
+  const app = run("npx", ["serve", "--single", "--no-clipboard", "--no-request-logging", "-l", `tcp://127.0.0.1:${APP_PORT}`, "dist"]);
+  try {
+    await Promise.all([waitUntilUp(`${API_URL}/health`), waitUntilUp(APP_URL)]);
+    const dir = join(__dirname, "journeys");
+    const only = process.argv.slice(2).filter((arg) => !arg.startsWith("--"));
+    const files = readdirSync(dir)
+      .filter((file) => file.endsWith(".test.ts") && (only.length === 0 || only.some((o) => file.includes(o))))
+      .map((file) => join(dir, file));
+    return await finished(run(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files]));
+  } finally {
+    backend.kill();
+    app.kill();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  () => process.exit(1),
+);

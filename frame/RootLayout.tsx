@@ -1,0 +1,63 @@
+import {
+  NotoSans_400Regular,
+  NotoSans_600SemiBold,
+  NotoSans_700Bold,
+  NotoSans_800ExtraBold,
+  useFonts,
+} from "@expo-google-fonts/noto-sans";
+import { QueryClientProvider } from "@tanstack/react-query";
+import { Stack } from "expo-router";
+import * as SplashScreen from "expo-splash-screen";
+import { StatusBar } from "expo-status-bar";
+import { useEffect, useState } from "react";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+
+import { queryClient, watchForeground } from "./queryClient";
+import { restoreSession } from "./restoreSession";
+import { useSession } from "./session";
+import { colors } from "./theme";
+
+// Before anything renders: the splash stays until the first truthful screen can be drawn.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+export function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts({
+    NotoSans_400Regular,
+    NotoSans_600SemiBold,
+    NotoSans_700Bold,
+    NotoSans_800ExtraBold,
+  });
+  const [restoreDone, setRestoreDone] = useState(false);
+  const status = useSession((s) => s.status);
+
+  useEffect(() => watchForeground(), []);
+
+  useEffect(() => {
+    restoreSession()
+      .catch(() => useSession.getState().markSignedOut())
+      .finally(() => setRestoreDone(true));
+  }, []);
+
+  const ready = (fontsLoaded || fontError !== null) && restoreDone && status !== "loading";
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready]);
+
+  if (!ready) return null;
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <StatusBar style="dark" />
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colors.surface },
+            animation: "slide_from_right",
+          }}
+        />
+      </SafeAreaProvider>
+    </QueryClientProvider>
+  );
+}

@@ -1,0 +1,19 @@
+import { Redirect } from "expo-router";
+import type { ReactNode } from "react";
+
+import { sideRedirect, type Side } from "./navigation";
+import { useSession } from "./session";
+
+// Where the layout must send the user now, or null to stay: signed-out users go to the
+// welcome screen, and a role area sends everyone else on to their own side.
+export function useGuard(side?: Side): string | null {
+  const status = useSession((s) => s.status);
+  const profile = useSession((s) => s.profile);
+  if (status !== "signedIn") return "/welcome";
+  return side ? sideRedirect(profile, side) : null;
+}
+
+export function Guarded({ side, children }: { side?: Side; children: ReactNode }) {
+  const to = useGuard(side);
+  return to ? <Redirect href={to} /> : children;
+}

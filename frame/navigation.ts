@@ -1,0 +1,30 @@
+import type { Profile } from "./records/account";
+
+export type Side = "driver" | "host" | "spa";
+export type HomePath = "/account/closing" | "/setup/name" | "/setup/role" | "/driver" | "/host" | "/spa";
+
+const isSet = (value: string | null | undefined): value is string => typeof value === "string" && value !== "";
+
+export function homeOfMode(mode: string | null | undefined): "/driver" | "/host" | "/spa" {
+  if (mode === "host") return "/host";
+  if (mode === "spa") return "/spa";
+  return "/driver";
+}
+
+export function homeFor(profile: Profile | null | undefined): HomePath {
+  if (isSet(profile?.deletionScheduledFor)) return "/account/closing";
+  if (!profile || !isSet(profile.fullName)) return "/setup/name";
+  if (!isSet(profile.lastMode)) return "/setup/role";
+  return homeOfMode(profile.lastMode);
+}
+
+// A role whose home is this side stays, whatever its spelling: an unknown role lives on the
+// driver's side, so sending it to the driver's home from there would loop for ever.
+export function sideRedirect(profile: Profile | null | undefined, side: Side): HomePath | null {
+  if (isSet(profile?.deletionScheduledFor)) return "/account/closing";
+  if (isSet(profile?.lastMode)) {
+    const home = homeOfMode(profile.lastMode);
+    if (home !== homeOfMode(side)) return home;
+  }
+  return null;
+}

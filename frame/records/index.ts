@@ -1,0 +1,9 @@
+export type * from "./account";
+export type * from "./bookings";
+export type * from "./host";
+export type * from "./listings";
+export type * from "./notifications";
+export type * from "./places";
+export type * from "./search";
+export type * from "./spas";
+export type * from "./upload";

@@ -1,0 +1,54 @@
+import { QueryClient, QueryClientProvider, type QueryKey } from "@tanstack/react-query";
+import { act, renderHook } from "@testing-library/react-native";
+import type { ReactNode } from "react";
+
+import { cacheDefaults } from "../queryClient";
+import { startTestServer, useRealFetch } from "./testServer";
+
+export const testProfile = { fullName: "Asha Rao", phone: "+919876543210", lastMode: "driver", deletionScheduledFor: null };
+
+// The app's own cache rules, without the pause between read attempts.
+export function freshClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { ...cacheDefaults, queries: { ...cacheDefaults.queries, retryDelay: 0 } } });
+}
+
+export function wrapperFor(client: QueryClient) {
+  return function CacheProvider({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
+
+// Sets the build setting before the caller loads the modules that read it.
+export async function startBackend() {
+  useRealFetch();
+  const server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  return server;
+}
+
+// The session fields of a signed-in user whose access token is good for ten minutes; the caller
+// puts them into the session module it loaded.
+export const signedIn = (profile: typeof testProfile | null = testProfile) => ({
+  status: "signedIn" as const,
+  accessToken: "access-0",
+  accessExpiresAt: Date.now() + 600_000,
+  refreshToken: "refresh-0",
+  profile,
+});
+
+export function seed(client: QueryClient, keys: readonly QueryKey[]) {
+  for (const key of keys) client.setQueryData(key, { seeded: key });
+}
+
+export const staleOf = (client: QueryClient, keys: readonly QueryKey[]) =>
+  keys.filter((key) => client.getQueryState(key)?.isInvalidated);
+
+type Write<TInput> = { mutateAsync(input: TInput): Promise<unknown> };
+
+export async function runWrite<TInput>(client: QueryClient, useHook: () => Write<TInput>, input: TInput) {
+  const { result } = renderHook(useHook, { wrapper: wrapperFor(client) });
+  await act(() => result.current.mutateAsync(input));
+}
+
+export const sent = (requests: { method: string; path: string; body: string }[]) =>
+  requests.map((r) => [r.method, r.path, r.body === "" ? undefined : JSON.parse(r.body)]);

@@ -1,0 +1,227 @@
+// Minutes below an hour stay minutes; whole hours drop the minutes part.
+const duration = (total: number) => {
+  const hours = Math.floor(total / 60);
+  const rest = total % 60;
+  if (hours === 0) return `${rest} min`;
+  return rest === 0 ? `${hours} h` : `${hours} h ${rest} min`;
+};
+
+// An empty reason counts as none: the sentence then closes with a full stop.
+const cancelledBy = (who: string, reason?: string) => (reason ? `${who} cancelled: ${reason}` : `${who} cancelled.`);
+
+export const spaOwner = {
+  startTitle: "List your car spa",
+  startBody:
+    "Drivers nearby find you, see your services and prices, and send wash requests. Free to list, no commission.",
+  start: "List my car spa",
+  continueSetup: "Continue setting up",
+  requestsTitle: "New wash requests",
+  requestsSub: "Confirm, suggest another time or decline",
+  today: "Today’s washes",
+  noneToday: "No washes today yet.",
+  details: "Details",
+  services: "Services and prices",
+  verification: "Verification",
+  edit: "Edit",
+  pause: "Pause my spa",
+  resume: "Turn my spa back on",
+  submit: "Send for review",
+  missingTitle: "Still needed before review",
+  preview: "See how drivers see it",
+  hello: (firstName: string) => `Hello, ${firstName}`,
+  reviewerSaid: (reason: string) => `Reviewer: ${reason}`,
+  received: (amount: string) => `${amount} marked received this month`,
+  status: {
+    draft: "Not sent yet",
+    pending_review: "Under review",
+    approved: "Live",
+    rejected: "Needs changes",
+    paused: "Paused",
+  },
+  statusBody: {
+    draft: "Finish your details, services and verification, then send it for review.",
+    pending_review: "We are checking your details. You get a message when your spa is live.",
+    approved: "Drivers nearby can see your spa and send wash requests.",
+    rejected: "Fix what the reviewer asked for and send it again.",
+    paused: "Drivers can’t see your spa. Washes already confirmed carry on.",
+  },
+} as const;
+
+export const spaForm = {
+  title: "Your car spa",
+  nameLabel: "Name of your car spa",
+  namePlaceholder: "e.g. Shine Car Spa",
+  aboutLabel: "About (optional)",
+  aboutPlaceholder: "e.g. Foam wash, interior cleaning and ceramic coating since 2015",
+  whereLabel: "Where is it?",
+  phoneLabel: "Phone for customers",
+  daysLabel: "Open days",
+  hoursLabel: "Opening hours",
+  opens: "Opens",
+  closes: "Closes",
+  photosLabel: "Photos (at least 2)",
+  photoHelp: "The front of the spa and the washing bay. Tap a photo to remove it.",
+  next: "Next: services",
+  save: "Save",
+  step: (step: number) => `Step ${step} of 3`,
+} as const;
+
+export const spaServices = {
+  title: "Services and prices",
+  body: "Add each service with its price for each car size. Leave a size empty if you don’t offer it.",
+  empty: "No services yet.",
+  add: "Add a service",
+  editTitle: "Edit service",
+  addTitle: "New service",
+  nameLabel: "Service name",
+  namePlaceholder: "e.g. Foam wash",
+  descriptionLabel: "What’s included (optional)",
+  durationLabel: "Takes about",
+  pricesLabel: "Price (₹)",
+  notOffered: "Not offered",
+  remove: "Remove service",
+  removeConfirm: "Remove this service?",
+  removeBody: "Washes already booked keep it.",
+  save: "Save service",
+  next: "Next: verification",
+  minutes: duration,
+} as const;
+
+export const spaVerify = {
+  title: "Verification",
+  body: "We check every car spa before drivers can see it.",
+  proofTitle: "Business proof or ID",
+  proofBody:
+    "A photo of your shop licence, GST certificate, trade licence or your Aadhaar or PAN card. Only Nestaro staff see it.",
+  proofDone: "Uploaded. Thank you.",
+  upload: "Upload",
+  replace: "Replace",
+  socialTitle: "Instagram, X or Facebook (optional)",
+  socialBody: "If your spa has a business page, paste its link. It helps us confirm you faster.",
+  socialPlaceholder: "https://instagram.com/shinecarspa",
+  linkLabel: "Page link",
+  codeBody:
+    "Put this code in your page’s bio until your spa is approved. It shows us the page is yours. You can remove it afterwards.",
+  submit: "Send for review",
+  codeTitle: (code: string) => `Add ${code} to your bio`,
+} as const;
+
+export const carSpa = {
+  title: "Car spa",
+  tabSpas: "Car spas",
+  tabMine: "My washes",
+  empty: "No car spas near you yet.",
+  noWashes: "No washes yet. Pick a car spa to book one.",
+  open: "Open now",
+  closed: "Closed",
+  about: "About",
+  servicesTitle: "Services",
+  payAtSpa: "You pay at the spa, in person. The app takes no payment.",
+  book: "Book a wash",
+  call: "Call spa",
+  from: (price: string) => `from ${price}`,
+  away: (distance: string) => `${distance} away`,
+  forYour: (size: string) => `Prices for your size: ${size}`,
+} as const;
+
+export const washBook = {
+  title: "Book a wash",
+  vehicle: "Vehicle",
+  size: "Car size",
+  sizeHelp: "Saved on your vehicle for next time.",
+  service: "Service",
+  notOffered: "Not for this vehicle",
+  when: "When",
+  pickTime: "Pick a time",
+  note: "Note for the spa (optional)",
+  notePlaceholder: "e.g. Please clean the floor mats",
+  total: "Pay at the spa",
+  send: "Send wash request",
+  addVehicle: "Add a vehicle first",
+  dayTime: "Day and time",
+  closedThen: "The car spa is closed then. Pick a time in its opening hours.",
+  hoursNote: (hours: string) => `Open: ${hours}`,
+} as const;
+
+export const wash = {
+  title: "Wash",
+  inProgressSpaSub: "Mark it ready when the vehicle can be collected",
+  doneSpaSub: "The driver has been told to collect it",
+  inProgressSub: "Your vehicle is being washed",
+  doneSub: "Your vehicle is ready to collect",
+  asked: "You asked for",
+  suggested: "Suggested time",
+  acceptTime: "Accept new time",
+  service: "Service",
+  vehicle: "Vehicle",
+  time: "Time",
+  price: "Price",
+  note: "Your note",
+  driverNote: "Driver’s note",
+  spaNote: "Spa’s note",
+  payAtSpa: "Pay at the spa, in person. The spa marks it paid.",
+  paid: "Paid",
+  notPaid: "Not paid yet",
+  cancel: "Cancel wash",
+  cancelRequest: "Cancel request",
+  cancelTitle: "Cancel this wash?",
+  // Read by whichever side cancelled; the screen adds the reason after a blank.
+  driverCancelled: "You cancelled this wash.",
+  directions: "Directions",
+  callSpa: "Call spa",
+  newRequest: "New request",
+  confirm: "Confirm",
+  propose: "Suggest another time",
+  proposeTitle: "Suggest another time",
+  proposeNote: "Note for the driver (optional)",
+  proposeNotePlaceholder: "e.g. Morning slots are full",
+  proposeSend: "Send new time",
+  decline: "Decline",
+  declineTitle: "Decline this request?",
+  waitingDriver: "Waiting for the driver to accept your time.",
+  start: "Start wash",
+  finish: "Mark ready",
+  markPaid: "Mark as paid",
+  paidUndo: "Paid · Undo",
+  cancelSpaTitle: "Cancel this confirmed wash?",
+  driver: "Driver",
+  callDriver: "Call driver",
+  phoneAfterConfirm: "The driver’s number shows once you confirm.",
+  keep: "Keep it",
+  waitingSub: (spa: string) => `${spa} hasn’t answered yet`,
+  proposedSub: (spa: string) => `${spa} can’t do your time`,
+  confirmedSub: (when: string) => `${when}. Please bring your vehicle on time.`,
+  confirmedSpaSub: (when: string) => `${when}. Start the wash when the vehicle arrives.`,
+  spaCancelled: (reason?: string) => cancelledBy("The spa", reason),
+  cancelledByDriver: (reason?: string) => cancelledBy("The driver", reason),
+  declined: (reason?: string) => (reason ? `Declined: ${reason}` : "The spa declined this request."),
+  cancelReasons: ["Plans changed", "Found another time", "Vehicle not available"],
+  declineReasons: ["Fully booked that day", "Closed that day", "We don’t do this service now"],
+  cancelSpaReasons: ["Staff not available", "Equipment problem", "Closed unexpectedly"],
+  status: {
+    requested: "Waiting for spa",
+    time_proposed: "New time suggested",
+    confirmed: "Confirmed",
+    in_progress: "Washing now",
+    done: "Ready",
+    cancelled: "Cancelled",
+    declined: "Declined",
+  },
+  // Only the two statuses the spa words differently; for the rest it reads the driver's words.
+  spaStatus: {
+    requested: "New request",
+    time_proposed: "Waiting for driver",
+  },
+} as const;
+
+export const spaWashes = {
+  title: "Washes",
+  emptyNew: "No new requests.",
+  emptyUpcoming: "No confirmed washes.",
+  emptyPast: "No past washes yet.",
+  tabs: {
+    new: "New",
+    upcoming: "Confirmed",
+    past: "Past",
+  },
+} as const;

@@ -1,0 +1,8 @@
+// Every interval the cache works with, in milliseconds.
+export const timing = {
+  freshFor: 30_000,
+  // Bookings, the host's counts, a slot board, washes and the spa's wash counts.
+  pollLive: 15_000,
+  pollNotifications: 30_000,
+  placesFreshFor: 300_000,
+} as const;

@@ -1,0 +1,1 @@
+export { AccountClosing as default } from "@/features/placeholders";

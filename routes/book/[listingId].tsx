@@ -1,0 +1,1 @@
+export { BookSpace as default } from "@/features/placeholders";

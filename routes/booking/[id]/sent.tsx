@@ -1,0 +1,1 @@
+export { RequestSent as default } from "@/features/placeholders";

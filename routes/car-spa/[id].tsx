@@ -1,0 +1,1 @@
+export { CarSpaDetail as default } from "@/features/placeholders";

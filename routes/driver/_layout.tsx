@@ -1,0 +1,1 @@
+export { DriverTabs as default } from "@/features/search/DriverTabs";

@@ -1,0 +1,1 @@
+export { CarSpaTab as default } from "@/features/placeholders";

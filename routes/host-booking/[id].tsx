@@ -1,0 +1,1 @@
+export { HostBooking as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { HostPayments as default } from "@/features/placeholders";

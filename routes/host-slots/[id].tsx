@@ -1,0 +1,1 @@
+export { SlotsOverviewScreen as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { HostTabs as default } from "@/features/listing/HostTabs";

@@ -1,0 +1,1 @@
+export { HostBookings as default } from "@/features/placeholders";

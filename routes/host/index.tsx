@@ -1,0 +1,1 @@
+export { HostHome as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { HostProfile as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { Spaces as default } from "@/features/placeholders";

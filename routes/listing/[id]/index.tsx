@@ -1,0 +1,1 @@
+export { ManageListing as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { ListingLocation as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { ListingPrice as default } from "@/features/placeholders";

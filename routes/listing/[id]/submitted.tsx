@@ -1,0 +1,1 @@
+export { ListingSubmitted as default } from "@/features/placeholders";

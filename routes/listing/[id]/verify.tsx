@@ -1,0 +1,1 @@
+export { VerifyListing as default } from "@/features/placeholders";

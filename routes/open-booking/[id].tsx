@@ -1,0 +1,1 @@
+export { OpenBooking as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { SetupLayout as default } from "@/frame/StackLayouts";

@@ -1,0 +1,1 @@
+export { SetupName as default } from "@/features/placeholders";

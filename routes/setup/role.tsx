@@ -1,0 +1,1 @@
+export { ChooseRole as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { SpaSetupLayout as default } from "@/frame/StackLayouts";

@@ -1,0 +1,1 @@
+export { SpaDetails as default } from "@/features/placeholders";

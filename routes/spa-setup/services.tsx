@@ -1,0 +1,1 @@
+export { SpaServices as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { SpaVerify as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { SpaTabs as default } from "@/features/spa/SpaTabs";

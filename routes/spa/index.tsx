@@ -1,0 +1,1 @@
+export { SpaHome as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { MySpa as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { SpaProfile as default } from "@/features/placeholders";

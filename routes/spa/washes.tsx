@@ -1,0 +1,1 @@
+export { SpaWashes as default } from "@/features/placeholders";

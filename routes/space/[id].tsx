@@ -1,0 +1,1 @@
+export { SpaceDetail as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { EditVehicle as default } from "@/features/placeholders";

@@ -1,0 +1,1 @@
+export { BookWash as default } from "@/features/placeholders";

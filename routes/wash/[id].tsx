@@ -1,0 +1,1 @@
+export { WashScreen as default } from "@/features/placeholders";

@@ -1,0 +1,32 @@
+import { Pressable, StyleSheet } from "react-native";
+
+import { Checkbox } from "./Checkbox";
+import { Txt } from "./Txt";
+
+export type CheckRowProps = {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+};
+
+export function CheckRow({ label, checked, onPress }: CheckRowProps) {
+  return (
+    <Pressable
+      onPress={() => onPress()}
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      style={styles.row}
+    >
+      <Checkbox checked={checked} />
+      <Txt variant="small" style={styles.label}>
+        {label}
+      </Txt>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 40, flexDirection: "row", alignItems: "center", gap: 10 },
+  label: { flex: 1 },
+});

@@ -1,0 +1,33 @@
+import { StyleSheet, View } from "react-native";
+
+import { colors, radius, space } from "../frame/theme";
+import { Icon } from "./Icon";
+import { Txt } from "./Txt";
+
+export type FreeTagProps = { text: string };
+
+export function FreeTag({ text }: FreeTagProps) {
+  return (
+    <View style={styles.pill}>
+      <Icon name="tag" size={18} color={colors.blue} />
+      <Txt variant="bodyStrong" color="blue">
+        {text}
+      </Txt>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: "flex-start",
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.sm,
+    paddingHorizontal: space.md,
+    paddingVertical: space.xs,
+    borderWidth: 1.5,
+    borderColor: colors.blue,
+    borderRadius: radius.pill,
+    backgroundColor: colors.white,
+  },
+});

@@ -1,0 +1,118 @@
+import { useRouter } from "expo-router";
+import type { ReactNode } from "react";
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { colors, sizes, space } from "../frame/theme";
+import { t } from "../frame/texts";
+import { Icon } from "./Icon";
+import { Txt } from "./Txt";
+
+export type ScreenProps = {
+  children?: ReactNode;
+  title?: string;
+  back?: boolean | (() => void);
+  backIcon?: "back" | "close";
+  barContent?: ReactNode;
+  barActions?: ReactNode;
+  header?: ReactNode;
+  footer?: ReactNode;
+  background?: "surface" | "white";
+  contentStyle?: StyleProp<ViewStyle>;
+  inTabs?: boolean;
+};
+
+export function Screen({
+  children,
+  title,
+  back,
+  backIcon = "back",
+  barContent,
+  barActions,
+  header,
+  footer,
+  background = "surface",
+  contentStyle,
+  inTabs = false,
+}: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const page = background === "white" ? colors.white : colors.surface;
+  const hasBar = title !== undefined || Boolean(back) || barContent != null;
+  return (
+    <View style={[styles.root, { backgroundColor: page }]}>
+      <View style={{ height: insets.top, backgroundColor: hasBar ? colors.white : page }} />
+      {hasBar ? (
+        <View style={styles.bar}>
+          {back ? <BackButton back={back} icon={backIcon} /> : <View style={styles.barGap} />}
+          <View style={styles.barMiddle}>
+            {barContent ?? (
+              <Txt variant="appBar" numberOfLines={1} accessibilityRole="header">
+                {title}
+              </Txt>
+            )}
+          </View>
+          {barActions}
+        </View>
+      ) : null}
+      {header}
+      {/* It measures its own overlap with the keyboard, so it needs no offset. */}
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.content, contentStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+        {footer ? <View style={styles.footer}>{footer}</View> : null}
+      </KeyboardAvoidingView>
+      {inTabs ? null : <View style={{ height: insets.bottom, backgroundColor: footer ? colors.white : page }} />}
+    </View>
+  );
+}
+
+function BackButton({ back, icon }: { back: true | (() => void); icon: "back" | "close" }) {
+  const router = useRouter();
+  const goBack = () => {
+    if (typeof back === "function") back();
+    else if (router.canGoBack()) router.back();
+    // Opened as the first screen: the launch route sends the user to the right home.
+    else router.replace("/");
+  };
+  return (
+    <Pressable
+      onPress={goBack}
+      accessibilityRole="button"
+      accessibilityLabel={icon === "close" ? t.addSpace.close : t.common.back}
+      style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
+    >
+      <Icon name={icon} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  fill: { flex: 1 },
+  bar: {
+    height: sizes.appBar,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: space.xs,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.hairline,
+  },
+  barGap: { width: space.md },
+  barMiddle: { flex: 1, justifyContent: "center" },
+  backButton: {
+    width: sizes.iconButton,
+    height: sizes.iconButton,
+    borderRadius: sizes.iconButton / 2,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  backPressed: { backgroundColor: colors.surface },
+  content: { flexGrow: 1, padding: space.lg, gap: space.lg },
+  footer: { backgroundColor: colors.white, padding: space.lg, gap: space.sm },
+});

@@ -1,0 +1,110 @@
+import { useState } from "react";
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { colors, radius, sizes, space } from "../frame/theme";
+import { Icon } from "./Icon";
+import { veil } from "./Sheet";
+import { Txt } from "./Txt";
+
+export function formatTime(time: string | null | undefined): string {
+  if (!time) return "–";
+  const [hourPiece, minutePiece] = time.split(":");
+  const hour = Number(hourPiece) || 0;
+  const minute = Number(minutePiece) || 0;
+  return `${hour % 12 || 12}:${String(minute).padStart(2, "0")} ${hour < 12 ? "AM" : "PM"}`;
+}
+
+const ROW_HEIGHT = 52;
+const halfHours = Array.from(
+  { length: 48 },
+  (_, index) => `${String(Math.floor(index / 2)).padStart(2, "0")}:${index % 2 === 0 ? "00" : "30"}`,
+);
+
+// The list opens with the chosen row third from the top; a time off the half-hours opens it at the top.
+function openingRow(value: string | null | undefined): number {
+  const index = halfHours.indexOf(value || "08:00");
+  return index < 0 ? 0 : Math.max(0, index - 2);
+}
+
+export type TimeSelectProps = {
+  value: string | null | undefined;
+  onChange: (time: string) => void;
+  label: string;
+};
+
+export function TimeSelect({ value, onChange, label }: TimeSelectProps) {
+  const [open, setOpen] = useState(false);
+  const { height } = useWindowDimensions();
+  const close = () => setOpen(false);
+  const shown = formatTime(value);
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${shown}`}
+        style={styles.field}
+      >
+        <Icon name="clock" size={18} color={colors.inkSoft} />
+        <Txt variant="bodyStrong">{shown}</Txt>
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+        <View style={styles.centre}>
+          <Pressable style={[StyleSheet.absoluteFill, styles.veil]} onPress={close} accessible={false} />
+          {/* Only a row chooses: a tap on the heading or the frame closes the list like the veil does. */}
+          <Pressable accessible={false} onPress={close} style={[styles.box, { maxHeight: height * 0.7 }]}>
+            <Txt variant="heading" accessibilityRole="header" style={styles.heading}>
+              {label}
+            </Txt>
+            <FlatList
+              data={halfHours}
+              keyExtractor={(time) => time}
+              initialScrollIndex={openingRow(value)}
+              getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+              renderItem={({ item }) => {
+                const selected = item === value;
+                return (
+                  <Pressable
+                    onPress={() => {
+                      onChange(item);
+                      close();
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel={formatTime(item)}
+                    aria-selected={selected}
+                    style={[styles.row, selected && styles.rowSelected]}
+                  >
+                    <Txt variant={selected ? "bodyStrong" : "body"} color={selected ? "blue" : "ink"}>
+                      {formatTime(item)}
+                    </Txt>
+                  </Pressable>
+                );
+              }}
+            />
+          </Pressable>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    alignSelf: "stretch",
+    minHeight: sizes.input,
+    borderWidth: 1.5,
+    borderColor: colors.border,
+    borderRadius: radius.input,
+    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    flexDirection: "row",
+    alignItems: "center",
+    gap: space.sm,
+  },
+  centre: { flex: 1, justifyContent: "center", padding: space.xl },
+  veil: { backgroundColor: veil },
+  box: { backgroundColor: colors.white, borderRadius: radius.sheet, overflow: "hidden" },
+  heading: { paddingHorizontal: space.lg, paddingVertical: space.md },
+  row: { height: ROW_HEIGHT, justifyContent: "center", paddingHorizontal: space.lg },
+  rowSelected: { backgroundColor: colors.blueTint },
+});
