@@ -39,6 +39,8 @@ describe("searchQuery", () => {
     ["a start equal to the end", { start: "2026-01-05T04:30:00.000Z", end: "2026-01-05T04:30:00.000Z" }, "end", "Leaving must be after arriving"],
     ["an end before the start", { start: "2026-01-05T04:30:00Z", end: "2026-01-05T09:59:00+05:30" }, "end", "Leaving must be after arriving"],
     ["a start without a time zone", { start: "2026-01-05T10:00:00" }, "start", expect.any(String)],
+    // Its own check reports it; it is not also said to come after the end.
+    ["a start that is no time, before a good end", { start: "bad", end: "2026-01-05T04:30:00.000Z" }, "start", expect.any(String)],
     ["a feature that is not offered", { features: "gated,pool" }, "features.1", expect.any(String)],
     ["an empty radius, read as 0", { radiusKm: "" }, "radiusKm", expect.any(String)],
     ["a radius over 30", { radiusKm: "30.5" }, "radiusKm", expect.any(String)],

@@ -4,6 +4,7 @@ import { floorTypeSchema, pricePeriodSchema, securityFeatureSchema } from "./lis
 import { vehicleTypeSchema } from "./vehicles";
 
 const instant = z.iso.datetime({ offset: true });
+const isInstant = (value: unknown): value is string => instant.safeParse(value).success;
 
 export const searchQuery = z
   .object({
@@ -24,8 +25,9 @@ export const searchQuery = z
     maxPrice: z.coerce.number().int().positive().optional(),
     q: z.string().trim().max(60).optional(),
   })
-  // Offsets differ, so the instants are compared, not the texts.
-  .refine((query) => !query.start || !query.end || Date.parse(query.end) > Date.parse(query.start), {
+  // Offsets differ, so the instants are compared, not the texts. A time that failed its own
+  // check is reported there alone.
+  .refine((query) => !isInstant(query.start) || !isInstant(query.end) || Date.parse(query.end) > Date.parse(query.start), {
     error: "Leaving must be after arriving",
     path: ["end"],
   });

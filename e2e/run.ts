@@ -1,7 +1,7 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 
-import { API_PORT, API_URL, APP_PORT, APP_URL, finished, run, waitUntilUp } from "./stack";
+import { API_PORT, API_URL, APP_PORT, APP_URL, finished, isUp, run, serve, waitUntilUp } from "./stack";
 
 // Builds the browser build against the local back end, serves both on 127.0.0.1 and runs
 // every journey in e2e/journeys one file after another.
@@ -15,8 +15,12 @@ async function main() {
     );
     if (built !== 0) return built;
   }
-  const backend = run("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT) });
-  const app = run("npx", ["serve", "--single", "--no-clipboard", "--no-request-logging", "-l", `tcp://127.0.0.1:${APP_PORT}`, "dist"]);
+  // Journeys must meet a back end fresh from its seed, not one left over from another run.
+  for (const url of [API_URL, APP_URL]) {
+    if (await isUp(url)) throw new Error(`${url} is already taken`);
+  }
+  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT) });
+  const app = serve("npx", ["serve", "--single", "--no-clipboard", "--no-request-logging", "-l", `tcp://127.0.0.1:${APP_PORT}`, "dist"]);
   try {
     await Promise.all([waitUntilUp(`${API_URL}/health`), waitUntilUp(APP_URL)]);
     const dir = join(__dirname, "journeys");
@@ -26,12 +30,15 @@ async function main() {
       .map((file) => join(dir, file));
     return await finished(run(process.execPath, ["--import", "tsx", "--test", "--test-concurrency=1", ...files]));
   } finally {
-    backend.kill();
-    app.kill();
+    backend.stop();
+    app.stop();
   }
 }
 
 main().then(
   (code) => process.exit(code),
-  () => process.exit(1),
+  (error: unknown) => {
+    process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+    process.exit(1);
+  },
 );

@@ -2,7 +2,7 @@ import { act, renderRouter, screen, waitFor } from "expo-router/testing-library"
 import * as SplashScreen from "expo-splash-screen";
 
 import { memoryStore } from "./testing/memoryStore";
-import { startTestServer, useRealFetch, type Reply, type TestServer } from "./testing/testServer";
+import { startTestServer, installRealFetch, type Reply, type TestServer } from "./testing/testServer";
 
 const mockStore = memoryStore();
 jest.mock("./secureStore", () => ({ secureStore: mockStore }));
@@ -30,7 +30,7 @@ const person = (lastMode: string | null, deletionScheduledFor: string | null = n
   JSON.stringify({ fullName: "Ravi Kumar", phone: "+919876500002", lastMode, deletionScheduledFor });
 
 beforeAll(() => {
-  useRealFetch();
+  installRealFetch();
   return startTestServer().then((started) => {
     server = started;
     process.env.EXPO_PUBLIC_API_URL = server.url;

@@ -9,7 +9,7 @@ import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useState } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { queryClient, watchForeground } from "./queryClient";
@@ -20,7 +20,8 @@ import { colors } from "./theme";
 // Before anything renders: the splash stays until the first truthful screen can be drawn.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-export function RootLayout() {
+// `overlays` draw above every screen (the browser build's alert dialog).
+export function RootLayout({ overlays }: { overlays?: ReactNode }) {
   const [fontsLoaded, fontError] = useFonts({
     NotoSans_400Regular,
     NotoSans_600SemiBold,
@@ -57,6 +58,7 @@ export function RootLayout() {
             animation: "slide_from_right",
           }}
         />
+        {overlays}
       </SafeAreaProvider>
     </QueryClientProvider>
   );

@@ -116,7 +116,7 @@ describe("profile writes", () => {
     const answer = held();
     server.handle(() => ({ status: 200, body: testProfile, waitFor: answer.promise }));
     const { result } = renderHook(account.useKeepAccount, { wrapper: wrapperFor(client) });
-    const write = act(() => result.current.mutateAsync());
+    const write = result.current.mutateAsync();
     await waitFor(() => expect(server.requests).toHaveLength(1));
     await session.useSession.getState().clear();
     answer.release();

@@ -1,5 +1,5 @@
 import { memoryStore } from "./testing/memoryStore";
-import { startTestServer, useRealFetch, type Reply, type TestServer } from "./testing/testServer";
+import { startTestServer, installRealFetch, type Reply, type TestServer } from "./testing/testServer";
 
 const mockStore = memoryStore();
 jest.mock("./secureStore", () => ({ secureStore: mockStore }));
@@ -12,7 +12,7 @@ const tokens = (n: number) => ({ accessToken: `access-${n}`, accessTokenExpiresI
 const profile = { fullName: "Asha Rao", phone: "+919876543210", lastMode: "driver", deletionScheduledFor: null };
 
 beforeAll(async () => {
-  useRealFetch();
+  installRealFetch();
   server = await startTestServer();
   process.env.EXPO_PUBLIC_API_URL = `${server.url}/`;
   client = require("./api");
@@ -72,6 +72,10 @@ describe("sending", () => {
 
   it("encodes every value placed in a path", () => {
     expect(client.apiPath`/bookings/${"../host/x?y=1"}/approve`).toBe("/bookings/..%2Fhost%2Fx%3Fy%3D1/approve");
+  });
+
+  it.each([".", ".."])("refuses %p as a path value", (id) => {
+    expect(() => client.apiPath`/bookings/${id}/approve`).toThrow();
   });
 });
 

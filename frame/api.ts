@@ -10,9 +10,16 @@ export { ApiError } from "./apiError";
 export type HttpMethod = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
 
 // Builds a request path whose every interpolated value is encoded, so an id can't change
-// which path is called: apiPath`/bookings/${id}/approve`.
+// which path is called: apiPath`/bookings/${id}/approve`. "." and ".." survive encoding and
+// would still climb the path, so they are refused.
 export function apiPath(parts: TemplateStringsArray, ...values: (string | number)[]): string {
-  return parts.reduce((path, part, i) => path + part + (i < values.length ? encodeURIComponent(String(values[i])) : ""), "");
+  return parts.reduce((path, part, i) => path + part + (i < values.length ? pathSegment(values[i]) : ""), "");
+}
+
+export function pathSegment(value: string | number): string {
+  const text = String(value);
+  if (text === "." || text === "..") throw new Error("A path segment can't be a dot segment.");
+  return encodeURIComponent(text);
 }
 
 async function send(method: HttpMethod, path: string, body: unknown, token: string | null): Promise<Response> {

@@ -9,7 +9,7 @@ export async function openLocalFile(uri: string): Promise<LocalFile> {
     size: blob ? blob.size : null,
     read: async () => {
       if (!blob) throw new Error("The picked file can't be read.");
-      return blob;
+      return new Uint8Array(await blob.arrayBuffer());
     },
   };
 }

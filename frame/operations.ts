@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type QueryClient, type QueryKey } from "@tanstack/react-query";
 
-import { api } from "./api";
+import { api, pathSegment } from "./api";
 
 // A read must never settle on undefined (the cache refuses it): an empty answer is null.
 export async function getAnswer<T>(path: string): Promise<T | null> {
@@ -33,5 +33,5 @@ export function useWrite<TInput = void, TAnswer = unknown>(
 
 // Action paths such as "rent/<id>/paid" hold ids: each segment is encoded on its own.
 export function actionPath(path: string): string {
-  return path.split("/").map(encodeURIComponent).join("/");
+  return path.split("/").map(pathSegment).join("/");
 }

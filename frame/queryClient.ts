@@ -16,12 +16,14 @@ export const retryRead = (failureCount: number, error: unknown) => {
 
 // Requests always go out: without an answer they fail as "offline" and reach the screen,
 // instead of waiting for the browser to report a connection (writes would then be sent later).
+// Reads are fetched again on return to the foreground, not on a reconnect.
 export const cacheDefaults = {
   queries: {
     staleTime: timing.freshFor,
     retry: retryRead,
     networkMode: "always",
     refetchOnWindowFocus: true,
+    refetchOnReconnect: false,
     refetchIntervalInBackground: false,
   },
   mutations: { retry: false, networkMode: "always" },

@@ -1,5 +1,5 @@
 import { memoryStore } from "./testing/memoryStore";
-import { startTestServer, useRealFetch, type Reply, type TestServer } from "./testing/testServer";
+import { startTestServer, installRealFetch, type Reply, type TestServer } from "./testing/testServer";
 
 const mockStore = memoryStore();
 jest.mock("./secureStore", () => ({ secureStore: mockStore }));
@@ -14,7 +14,7 @@ const TOKEN = "tarvex.refreshToken";
 const PROFILE = "tarvex.profile";
 
 beforeAll(async () => {
-  useRealFetch();
+  installRealFetch();
   server = await startTestServer();
   process.env.EXPO_PUBLIC_API_URL = server.url;
   restore = require("./restoreSession");

@@ -1,1 +1,6 @@
-export { RootLayout as default } from "@/frame/RootLayout";
+import { RootLayout } from "@/frame/RootLayout";
+import { AlertHost } from "@/ui/AlertHost";
+
+export default function Layout() {
+  return <RootLayout overlays={<AlertHost />} />;
+}

@@ -1,1 +1,1 @@
-export { CodeScreen as default } from "@/features/placeholders";
+export { CodeScreen as default } from "@/features/account/CodeScreen";

@@ -1,1 +1,1 @@
-export { PhoneScreen as default } from "@/features/placeholders";
+export { PhoneScreen as default } from "@/features/account/PhoneScreen";

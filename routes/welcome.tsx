@@ -1,1 +1,1 @@
-export { Welcome as default } from "@/features/placeholders";
+export { Welcome as default } from "@/features/account/Welcome";

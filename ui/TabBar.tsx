@@ -17,7 +17,7 @@ export type TabBarProps = {
 
 export function TabBar({ state, descriptors, navigation, insets, icons }: TabBarProps) {
   return (
-    <View role="tablist" style={[styles.bar, { height: sizes.bottomNav + insets.bottom, paddingBottom: insets.bottom }]}>
+    <View role="tablist" testID="tab-bar" style={[styles.bar, { height: sizes.bottomNav + insets.bottom, paddingBottom: insets.bottom }]}>
       {state.routes.map((route, i) => {
         const selected = i === state.index;
         const title = descriptors[route.key]?.options.title;

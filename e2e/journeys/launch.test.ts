@@ -7,7 +7,7 @@ const browser = launchBrowser();
 
 test("a first visit lands on the welcome screen", async () => {
   const page = await browser.open("/");
-  await page.getByTestId("placeholder-Welcome").waitFor();
+  await page.getByRole("heading", { name: "Nestaro" }).waitFor();
   assert.equal(new URL(page.url()).pathname, "/welcome");
 });
 
@@ -18,6 +18,7 @@ test("a returning driver lands on the driver's home, and a reload keeps them the
   assert.equal(new URL(page.url()).pathname, "/driver");
   await page.reload();
   await page.getByTestId("placeholder-DriverHome").waitFor();
+  for (const tab of ["Home", "Bookings", "Car spa", "Profile"]) await page.getByRole("tab", { name: tab }).waitFor();
   const [storedToken] = await storedEntries(page);
   assert.ok(storedToken && storedToken !== refreshToken, "each renewal stores the new refresh token");
 });
@@ -26,6 +27,6 @@ test("a refused renewal lands on the welcome screen and forgets the session", as
   const page = await browser.open("/", (p) =>
     storeSession(p, "no-such-refresh-token-000000", { fullName: "Asha Rao", phone: "+919876500001", lastMode: "driver", deletionScheduledFor: null }),
   );
-  await page.getByTestId("placeholder-Welcome").waitFor();
+  await page.getByRole("heading", { name: "Nestaro" }).waitFor();
   assert.deepEqual(await storedEntries(page), [null, null]);
 });

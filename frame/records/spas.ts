@@ -44,14 +44,7 @@ export type SpaService = {
   prices: Partial<Record<WashSize, number | null>>;
 };
 
-export type SpaDetail = {
-  id: string;
-  name: string;
-  area?: string | null;
-  distanceM: number | null;
-  ratingAvg: number | null;
-  ratingCount: number;
-  openNow: boolean;
+export type SpaDetail = Omit<SpaListItem, "photoUrl" | "fromPriceInr"> & {
   address: string;
   phone: string;
   location: LatLng;

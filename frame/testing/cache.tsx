@@ -1,15 +1,24 @@
-import { QueryClient, QueryClientProvider, type QueryKey } from "@tanstack/react-query";
+import { notifyManager, QueryClient, QueryClientProvider, type QueryKey } from "@tanstack/react-query";
 import { act, renderHook } from "@testing-library/react-native";
 import type { ReactNode } from "react";
 
 import { cacheDefaults } from "../queryClient";
-import { startTestServer, useRealFetch } from "./testServer";
+import { startTestServer, installRealFetch } from "./testServer";
 
 export const testProfile = { fullName: "Asha Rao", phone: "+919876543210", lastMode: "driver", deletionScheduledFor: null };
 
-// The app's own cache rules, without the pause between read attempts.
+// Cache notifications reach the rendered hooks inside act.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+// The app's own cache rules, without the pause between read attempts and without timers that
+// would outlive the test to drop unused entries.
 export function freshClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { ...cacheDefaults, queries: { ...cacheDefaults.queries, retryDelay: 0 } } });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { ...cacheDefaults.queries, retryDelay: 0, gcTime: Infinity },
+      mutations: { ...cacheDefaults.mutations, gcTime: Infinity },
+    },
+  });
 }
 
 export function wrapperFor(client: QueryClient) {
@@ -20,7 +29,7 @@ export function wrapperFor(client: QueryClient) {
 
 // Sets the build setting before the caller loads the modules that read it.
 export async function startBackend() {
-  useRealFetch();
+  installRealFetch();
   const server = await startTestServer();
   process.env.EXPO_PUBLIC_API_URL = server.url;
   return server;

@@ -49,6 +49,6 @@ export async function startTestServer() {
 export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
 
 // Under jest-expo the global fetch never reaches the network; tests that talk to a server use Node's.
-export function useRealFetch() {
+export function installRealFetch() {
   globalThis.fetch = nodeFetch as unknown as typeof fetch;
 }

@@ -1,1 +1,1 @@
-export { SetupName as default } from "@/features/placeholders";
+export { SetupName as default } from "@/features/account/SetupName";

@@ -1,1 +1,1 @@
-export { ChooseRole as default } from "@/features/placeholders";
+export { ChooseRole as default } from "@/features/account/ChooseRole";

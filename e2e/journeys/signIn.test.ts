@@ -1,0 +1,87 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { launchBrowser, SIGN_IN_CODE } from "../browser";
+import { API_URL } from "../stack";
+
+const browser = launchBrowser();
+
+const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+async function enterNumber(page: Page, digits: string) {
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByLabel("Mobile number").pressSequentially(digits);
+  await page.getByRole("button", { name: "Send code" }).click();
+  await page.getByRole("heading", { name: "Enter the code" }).waitFor();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel("Digit 1").click();
+  await page.keyboard.type(code);
+}
+
+test("a new user signs in, names the account, becomes a driver and stays signed in", async () => {
+  const page = await browser.open("/");
+  await enterNumber(page, "9123400001");
+  await page.getByText("+91 91234 00001").waitFor();
+  await typeCode(page, SIGN_IN_CODE);
+
+  await page.getByRole("heading", { name: "What should we call you?" }).waitFor();
+  assert.equal(pathOf(page), "/setup/name");
+  await page.getByLabel("Your name").pressSequentially("  Kavya Menon ");
+  await page.getByRole("button", { name: "Continue" }).click();
+
+  await page.getByRole("heading", { name: "Welcome, Kavya" }).waitFor();
+  assert.equal(await page.getByRole("radio", { name: /^Find parking\./ }).getAttribute("aria-checked"), "true");
+  await page.getByRole("button", { name: "Continue" }).click();
+  const dialog = page.getByRole("alertdialog", { name: "Is this right?" });
+  await dialog.getByText(/This account will be for finding parking/).waitFor();
+  await dialog.getByRole("button", { name: "Yes, continue" }).click();
+
+  await page.getByRole("tab", { name: "Home" }).waitFor();
+  assert.equal(pathOf(page), "/driver");
+  await page.reload();
+  await page.getByRole("tab", { name: "Bookings" }).waitFor();
+  assert.equal(pathOf(page), "/driver");
+});
+
+test("a returning host lands in the host's area", async () => {
+  const page = await browser.open("/");
+  await enterNumber(page, "9876500002");
+  await typeCode(page, SIGN_IN_CODE);
+  await page.getByRole("tab", { name: "Spaces" }).waitFor();
+  assert.equal(pathOf(page), "/host");
+});
+
+test("a wrong code shows the back end's message and empties the boxes", async () => {
+  const page = await browser.open("/");
+  await enterNumber(page, "9123400002");
+  await typeCode(page, "000000");
+  await page.getByText("That code isn’t right. Check the SMS and try again.").waitFor();
+  assert.equal(await page.getByRole("textbox", { name: "Code", exact: true }).inputValue(), "");
+  assert.equal(pathOf(page), "/code");
+});
+
+test("with the back end unreachable, sending the code says so", async () => {
+  const page = await browser.open("/", async (p) => {
+    await p.route(`${API_URL}/auth/**`, (route) => route.abort("connectionrefused"));
+  });
+  await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByLabel("Mobile number").pressSequentially("9123400003");
+  await page.getByRole("button", { name: "Send code" }).click();
+  await page.getByText("Can't reach Nestaro. Check your internet connection and try again.").waitFor();
+  assert.equal(pathOf(page), "/phone");
+});
+
+test("the countdown runs out and offers a new code", async () => {
+  const page = await browser.open("/", (p) => p.clock.install());
+  await enterNumber(page, "9123400004");
+  await page.getByText("0:30").waitFor();
+  // The countdown re-arms its timer after each tick has been drawn: let the page draw between seconds.
+  for (let second = 0; second < 30; second += 1) await page.clock.runFor(1000);
+  await page.getByRole("button", { name: "Resend code" }).click();
+  await page.getByText("A new code is on its way.").waitFor();
+  await page.getByText("0:30").waitFor();
+});

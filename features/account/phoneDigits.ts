@@ -1,0 +1,20 @@
+import { normalizeIndianMobile } from "@/domain";
+
+const digitsOf = (text: string) => text.replace(/\D/g, "");
+
+// Typed digits are kept as they come, up to ten. A number that arrives in one piece (pasted
+// or autofilled) may carry "+91" or a leading 0: it becomes the ten digits it names, rather
+// than its first ten, which would be somebody else's number.
+export function phoneDigitsFrom(previous: string, text: string): string {
+  const digits = digitsOf(text);
+  if (digits.length - previous.length > 1) {
+    const normalized = normalizeIndianMobile(text);
+    if (normalized) return normalized.slice(3);
+  }
+  return digits.slice(0, 10);
+}
+
+export const displayPhoneDigits = (digits: string) =>
+  digits.length > 5 ? `${digits.slice(0, 5)} ${digits.slice(5)}` : digits;
+
+export const isSendablePhone = (digits: string) => /^[6-9]\d{9}$/.test(digits);
