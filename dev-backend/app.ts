@@ -1,25 +1,28 @@
-import cors from "cors";
-import express from "express";
+import { Hono } from "hono";
+import { cors } from "hono/cors";
 
 import { authRoutes, requireAccount } from "./auth";
-import { errorHandler } from "./errors";
+import type { BackendEnv } from "./env";
+import { internalFailure, Refusal } from "./errors";
 import { meRoutes } from "./me";
 import type { Settings } from "./settings";
-import { createStore } from "./store";
+import { plannedFailures, testControlRoutes } from "./testControl";
+import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
-  const store = createStore();
-  const app = express();
-  app.use(cors());
-  app.use(express.json());
-  app.get("/health", (_req, res) => {
-    res.json({ ok: true });
-  });
-  app.use("/auth", authRoutes(store, settings));
-  app.use("/me", requireAccount(store), meRoutes());
-  app.use((_req, res) => {
-    res.status(404).json({ error: { code: "not_found", message: "Not found." } });
-  });
-  app.use(errorHandler);
+  const world = createWorld();
+  const app = new Hono<BackendEnv>();
+  app.use("*", cors());
+  if (settings.testMode) {
+    app.route("/__test", testControlRoutes(world));
+    app.use("*", plannedFailures(world));
+  }
+  app.get("/health", (c) => c.json({ ok: true }));
+  app.route("/auth", authRoutes(world, settings));
+  app.use("/me", requireAccount(world));
+  app.use("/me/*", requireAccount(world));
+  app.route("/me", meRoutes());
+  app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
+  app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;
 }

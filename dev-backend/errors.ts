@@ -1,9 +1,11 @@
-import type { ErrorRequestHandler, Response } from "express";
-import type { ZodError } from "zod";
+import type { Context } from "hono";
+import type { ContentfulStatusCode } from "hono/utils/http-status";
+import type { ZodError, ZodType } from "zod";
 
+// A refusal answers with the error body the app reads: code, message and per-field messages.
 export class Refusal extends Error {
   constructor(
-    readonly status: number,
+    readonly status: ContentfulStatusCode,
     readonly code: string,
     message: string,
     readonly fields?: Record<string, string>,
@@ -11,14 +13,18 @@ export class Refusal extends Error {
   ) {
     super(message);
   }
+
+  get body() {
+    return { error: { code: this.code, message: this.message, fields: this.fields, details: this.details } };
+  }
 }
 
-export const refuse = (status: number, code: string, message: string, fields?: Record<string, string>): never => {
+export const refuse = (status: ContentfulStatusCode, code: string, message: string, fields?: Record<string, string>): never => {
   throw new Refusal(status, code, message, fields);
 };
 
 // A failed schema check answers with the first message of every field, as the app shows them.
-export function validationRefusal(error: ZodError): Refusal {
+function validationRefusal(error: ZodError): Refusal {
   const fields: Record<string, string> = {};
   for (const issue of error.issues) {
     const key = issue.path.join(".");
@@ -27,14 +33,14 @@ export function validationRefusal(error: ZodError): Refusal {
   return new Refusal(400, "validation_failed", error.issues[0]?.message ?? "Check the details and try again.", fields);
 }
 
-export function sendRefusal(res: Response, refusal: Refusal) {
-  res.status(refusal.status).json({
-    error: { code: refusal.code, message: refusal.message, fields: refusal.fields, details: refusal.details },
-  });
+// Reads the request's JSON body and checks it with the schema the app and the back end share.
+export async function parseBody<T>(schema: ZodType<T>, c: Context): Promise<T> {
+  const body: unknown = await c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
+  const result = schema.safeParse(body);
+  if (!result.success) throw validationRefusal(result.error);
+  return result.data;
 }
 
-export const errorHandler: ErrorRequestHandler = (error, _req, res, next) => {
-  void next;
-  if (error instanceof Refusal) return sendRefusal(res, error);
-  res.status(500).json({ error: { code: "internal", message: "Something went wrong. Please try again." } });
+export const internalFailure = {
+  error: { code: "internal", message: "Something went wrong. Please try again." },
 };

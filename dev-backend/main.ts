@@ -1,5 +1,7 @@
+import { serve } from "@hono/node-server";
+
 import { createBackend } from "./app";
 import { readSettings } from "./settings";
 
 const settings = readSettings();
-createBackend(settings).listen(settings.port, "127.0.0.1");
+serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: "127.0.0.1" });

@@ -4,7 +4,8 @@ export type Settings = {
   signInCode: string;
   accessTokenSeconds: number;
   resendAfterSeconds: number;
-  codeLength: number;
+  // Only then does it answer the control routes the browser journeys use.
+  testMode: boolean;
 };
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
@@ -13,6 +14,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     signInCode: env.DEV_SIGN_IN_CODE ?? "123456",
     accessTokenSeconds: Number(env.DEV_ACCESS_TOKEN_SECONDS ?? 900),
     resendAfterSeconds: Number(env.DEV_RESEND_AFTER_SECONDS ?? 30),
-    codeLength: (env.DEV_SIGN_IN_CODE ?? "123456").length,
+    testMode: env.DEV_BACKEND_TEST_MODE === "1",
   };
 }

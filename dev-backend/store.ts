@@ -12,7 +12,7 @@ export type Store = {
   accounts: Map<string, Account>;
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
-  pendingCodes: Map<string, number>;
+  pendingCodes: Set<string>;
 };
 
 // Fixed people every run starts with, so journeys can sign in as a returning user.
@@ -27,7 +27,7 @@ export function createStore(): Store {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
-    pendingCodes: new Map(),
+    pendingCodes: new Set(),
   };
 }
 

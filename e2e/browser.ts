@@ -5,13 +5,41 @@ import { chromium, type Browser, type Page } from "playwright-core";
 
 import { API_URL, APP_URL } from "./stack";
 
+// Every journey starts at this moment, in the page and in the back end alike.
+export const JOURNEY_START = "2026-03-02T04:30:00.000Z";
+
 // Users' browsers live in different places: a setting wins, else the chromium on PATH.
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]).toString().trim();
 }
 
-// One browser per journey file, a fresh page (and storage) per journey.
+type Json = Record<string, unknown>;
+
+async function post(path: string, body: Json = {}): Promise<Json | null> {
+  const response = await fetch(API_URL + path, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return response.status === 204 ? null : ((await response.json()) as Json);
+}
+
+// The back end's test-mode controls.
+export const backend = {
+  reset: () => post("/__test/reset"),
+  setClock: (now: string | null) => post("/__test/clock", { now }),
+  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean }) => post("/__test/fail", failure),
+};
+
+const errorsOf = new WeakMap<Page, string[]>();
+
+// What the page wrote to its console as errors, and what it threw.
+export const consoleErrors = (page: Page) => errorsOf.get(page) ?? [];
+
+// One browser per journey file; each journey gets a fresh page and storage, and a back end
+// fresh from its seed.
 export function launchBrowser() {
   let browser: Browser;
   before(async () => {
@@ -23,8 +51,17 @@ export function launchBrowser() {
   after(() => browser.close());
   return {
     async open(path = "/", setUp?: (page: Page) => Promise<void>): Promise<Page> {
+      await backend.reset();
+      await backend.setClock(JOURNEY_START);
       const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
+      const errors: string[] = [];
+      errorsOf.set(page, errors);
+      page.on("console", (message) => {
+        if (message.type() === "error") errors.push(message.text());
+      });
+      page.on("pageerror", (error) => errors.push(error.message));
+      await page.clock.install({ time: JOURNEY_START });
       await setUp?.(page);
       await page.goto(path);
       return page;
@@ -32,24 +69,16 @@ export function launchBrowser() {
   };
 }
 
-type Json = Record<string, unknown>;
-
-async function post(path: string, body: Json): Promise<Json> {
-  const response = await fetch(API_URL + path, {
-    method: "POST",
-    headers: { "Content-Type": "application/json" },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
-
 export const SIGN_IN_CODE = process.env.DEV_SIGN_IN_CODE ?? "123456";
+
+// The seed's returning users, one for each role.
+export const seedPhones = { driver: "+919876500001", host: "+919876500002", spa: "+919876500003" } as const;
 
 // Signs in through the back end itself, as an earlier visit of the app would have done.
 export async function signInThroughApi(phone: string) {
   await post("/auth/otp/request", { phone });
   const result = await post("/auth/otp/verify", { phone, code: SIGN_IN_CODE });
-  return { refreshToken: result.refreshToken as string, profile: result.profile as Json };
+  return { refreshToken: result?.refreshToken as string, profile: result?.profile as Json };
 }
 
 // What the browser build keeps between visits: the two session entries in local storage.
@@ -64,6 +93,12 @@ export async function storeSession(page: Page, refreshToken: string, profile: Js
     [refreshToken, profile ? JSON.stringify(profile) : null],
   );
 }
+
+// A set-up for `open` that starts the page signed in as the seed's user of that role.
+export const signedInAs = (role: keyof typeof seedPhones) => async (page: Page) => {
+  const { refreshToken, profile } = await signInThroughApi(seedPhones[role]);
+  await storeSession(page, refreshToken, profile);
+};
 
 export const storedEntries = (page: Page) =>
   page.evaluate(() => [window.localStorage.getItem("tarvex.refreshToken"), window.localStorage.getItem("tarvex.profile")]);

@@ -19,7 +19,7 @@ async function main() {
   for (const url of [API_URL, APP_URL]) {
     if (await isUp(url)) throw new Error(`${url} is already taken`);
   }
-  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT) });
+  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT), DEV_BACKEND_TEST_MODE: "1" });
   const app = serve("npx", ["serve", "--single", "--no-clipboard", "--no-request-logging", "-l", `tcp://127.0.0.1:${APP_PORT}`, "dist"]);
   try {
     await Promise.all([waitUntilUp(`${API_URL}/health`), waitUntilUp(APP_URL)]);

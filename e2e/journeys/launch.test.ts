@@ -1,26 +1,35 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { signInThroughApi, storeSession, storedEntries, launchBrowser } from "../browser";
+import { backend, consoleErrors, launchBrowser, signedInAs, storeSession, storedEntries } from "../browser";
 
 const browser = launchBrowser();
 
-test("a first visit lands on the welcome screen", async () => {
+test("a first visit loads without a console error and lands on the welcome screen", async () => {
   const page = await browser.open("/");
   await page.getByRole("heading", { name: "Nestaro" }).waitFor();
   assert.equal(new URL(page.url()).pathname, "/welcome");
+  assert.deepEqual(consoleErrors(page), []);
 });
 
-test("a returning driver lands on the driver's home, and a reload keeps them there", async () => {
-  const { refreshToken, profile } = await signInThroughApi("+919876500001");
-  const page = await browser.open("/", (p) => storeSession(p, refreshToken, profile));
-  await page.getByTestId("placeholder-DriverHome").waitFor();
+test("a returning driver lands on the driver's home with its tab bar, and a reload keeps them there", async () => {
+  const page = await browser.open("/", signedInAs("driver"));
+  await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.equal(new URL(page.url()).pathname, "/driver");
+  const [firstToken] = await storedEntries(page);
   await page.reload();
-  await page.getByTestId("placeholder-DriverHome").waitFor();
   for (const tab of ["Home", "Bookings", "Car spa", "Profile"]) await page.getByRole("tab", { name: tab }).waitFor();
+  assert.equal(new URL(page.url()).pathname, "/driver");
   const [storedToken] = await storedEntries(page);
-  assert.ok(storedToken && storedToken !== refreshToken, "each renewal stores the new refresh token");
+  assert.ok(storedToken && storedToken !== firstToken, "each renewal stores the new refresh token");
+});
+
+test("a returning host and a spa owner land in their own areas", async () => {
+  for (const [role, tab] of [["host", "Spaces"], ["spa", "Washes"]] as const) {
+    const page = await browser.open("/driver", signedInAs(role));
+    await page.getByRole("tab", { name: tab }).waitFor();
+    assert.equal(new URL(page.url()).pathname, `/${role}`);
+  }
 });
 
 test("a refused renewal lands on the welcome screen and forgets the session", async () => {
@@ -29,4 +38,15 @@ test("a refused renewal lands on the welcome screen and forgets the session", as
   );
   await page.getByRole("heading", { name: "Nestaro" }).waitFor();
   assert.deepEqual(await storedEntries(page), [null, null]);
+});
+
+test("a renewal without an answer keeps a returning driver on the stored profile", async () => {
+  const page = await browser.open("/", async (p) => {
+    await signedInAs("driver")(p);
+    await backend.failNext({ path: "/auth/refresh", noAnswer: true });
+  });
+  await page.getByRole("tab", { name: "Home" }).waitFor();
+  assert.equal(new URL(page.url()).pathname, "/driver");
+  const [storedToken, storedProfile] = await storedEntries(page);
+  assert.ok(storedToken && storedProfile);
 });

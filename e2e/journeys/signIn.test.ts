@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { launchBrowser, SIGN_IN_CODE } from "../browser";
+import { launchBrowser, seedPhones, SIGN_IN_CODE } from "../browser";
 import { API_URL } from "../stack";
 
 const browser = launchBrowser();
@@ -49,7 +49,7 @@ test("a new user signs in, names the account, becomes a driver and stays signed 
 
 test("a returning host lands in the host's area", async () => {
   const page = await browser.open("/");
-  await enterNumber(page, "9876500002");
+  await enterNumber(page, seedPhones.host.slice(3));
   await typeCode(page, SIGN_IN_CODE);
   await page.getByRole("tab", { name: "Spaces" }).waitFor();
   assert.equal(pathOf(page), "/host");
@@ -76,7 +76,7 @@ test("with the back end unreachable, sending the code says so", async () => {
 });
 
 test("the countdown runs out and offers a new code", async () => {
-  const page = await browser.open("/", (p) => p.clock.install());
+  const page = await browser.open("/");
   await enterNumber(page, "9123400004");
   await page.getByText("0:30").waitFor();
   // The countdown re-arms its timer after each tick has been drawn: let the page draw between seconds.

@@ -1,0 +1,5 @@
+import type { HttpBindings } from "@hono/node-server";
+
+import type { Account } from "./store";
+
+export type BackendEnv = { Bindings: HttpBindings; Variables: { account: Account } };

@@ -1,0 +1,47 @@
+import { Hono } from "hono";
+import { createMiddleware } from "hono/factory";
+import { z } from "zod";
+
+import type { BackendEnv } from "./env";
+import { parseBody } from "./errors";
+import type { World } from "./world";
+
+const clockBody = z.object({ now: z.iso.datetime().nullable() });
+const failBody = z.object({
+  method: z.string().toUpperCase().optional(),
+  path: z.string().startsWith("/"),
+  status: z.int().min(400).max(599).optional(),
+  noAnswer: z.boolean().optional(),
+});
+
+// Routes the browser journeys steer the back end with; they exist only in test mode.
+export function testControlRoutes(world: World) {
+  const routes = new Hono<BackendEnv>();
+  routes.post("/reset", (c) => {
+    world.reset();
+    return c.body(null, 204);
+  });
+  routes.post("/clock", async (c) => {
+    const { now } = await parseBody(clockBody, c);
+    world.fixedNow = now === null ? null : Date.parse(now);
+    return c.body(null, 204);
+  });
+  routes.post("/fail", async (c) => {
+    world.failures.push(await parseBody(failBody, c));
+    return c.body(null, 204);
+  });
+  return routes;
+}
+
+// The next request to a planned path fails as planned: with an error status, or with no answer.
+export const plannedFailures = (world: World) =>
+  createMiddleware<BackendEnv>(async (c, next) => {
+    const index = world.failures.findIndex((f) => f.path === c.req.path && (!f.method || f.method === c.req.method));
+    if (index < 0) return next();
+    const [failure] = world.failures.splice(index, 1);
+    if (failure.noAnswer) {
+      c.env.incoming.socket.destroy();
+      return new Response(null);
+    }
+    return c.json({ error: { code: "planned_failure", message: "The back end refused this on purpose." } }, (failure.status ?? 500) as 500);
+  });

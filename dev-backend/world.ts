@@ -1,0 +1,30 @@
+import { createStore, type Store } from "./store";
+
+export type PlannedFailure = { method?: string; path: string; status?: number; noAnswer?: boolean };
+
+// Everything the back end knows, with its own clock so journeys can fix the time.
+export type World = {
+  store: Store;
+  fixedNow: number | null;
+  failures: PlannedFailure[];
+  now(): number;
+  reset(): void;
+};
+
+export function createWorld(): World {
+  const world: World = {
+    store: createStore(),
+    fixedNow: null,
+    failures: [],
+    now: () => world.fixedNow ?? Date.now(),
+    reset() {
+      world.store = createStore();
+      world.fixedNow = null;
+      world.failures = [];
+    },
+  };
+  return world;
+}
+
+// Instants leave the back end in one fixed form, so lists can sort them as text.
+export const instantText = (ms: number) => new Date(ms).toISOString();
