@@ -124,6 +124,8 @@ describe("listingDetailsBody", () => {
     ["a point outside India", { location: { lat: 5.99, lng: 80 } }, "location.lat", expect.any(String)],
     ["a one-digit hour", { openTime: "8:00" }, "openTime", "Use a time like 08:00"],
     ["hour 24", { closeTime: "24:00" }, "closeTime", "Use a time like 08:00"],
+    // Reported by its own check, not also as closing before opening.
+    ["a one-digit hour before a closing time", { is24h: false, openTime: "9:00", closeTime: "10:00" }, "openTime", "Use a time like 08:00"],
   ])("refuses %s", (_, body, path, message) => {
     expect(issuesOf(listingDetailsBody, body)).toEqual([[path, message]]);
   });

@@ -181,12 +181,14 @@ export const listingDetailsBody = z
     closeTime: timeOfDay,
   })
   .partial()
-  // Times compare as text; a null time counts as the empty text.
+  // Times compare as text; a null time counts as the empty text. A badly written time is
+  // reported by its own check alone.
   .refine(
     (body) =>
       body.is24h !== false ||
       body.openTime === undefined ||
       body.closeTime === undefined ||
+      [body.openTime, body.closeTime].some((time) => time !== null && !TIME_OF_DAY.test(time)) ||
       (body.openTime ?? "") < (body.closeTime ?? ""),
     { error: "Closing time must be after opening time", path: ["closeTime"] },
   );

@@ -54,6 +54,7 @@ describe("socialUrlSchema", () => {
     ["another scheme", "javascript://x.com/%0Aalert(1)"],
     ["no scheme", "instagram.com/shinebay"],
     ["over 200 characters", `https://instagram.com/${"a".repeat(180)}`],
+    ["a link that is not text", 42],
   ])("refuses %s", (_, link) => {
     expect(issuesOf(socialUrlSchema, link)?.map(([, message]) => message)).toContain(socialMessage);
   });

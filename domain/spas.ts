@@ -33,7 +33,11 @@ const socialMessage = "Paste a link to your Instagram, X or Facebook page";
 // A page on one of the three networks: no query, no fragment, no other host.
 const SOCIAL_PAGE = /^https?:\/\/(www\.)?(instagram\.com|x\.com|twitter\.com|facebook\.com|fb\.com)\/[a-z0-9._\-/]+$/i;
 
-export const socialUrlSchema = z.string().trim().max(200, socialMessage).regex(SOCIAL_PAGE, socialMessage);
+export const socialUrlSchema = z
+  .string({ error: socialMessage })
+  .trim()
+  .max(200, socialMessage)
+  .regex(SOCIAL_PAGE, socialMessage);
 
 const timeOfDay = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, "Use a time like 08:00");
 

@@ -4,5 +4,4 @@ export const timing = {
   // Bookings, the host's counts, a slot board, washes and the spa's wash counts.
   pollLive: 15_000,
   pollNotifications: 30_000,
-  placesFreshFor: 300_000,
 } as const;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from "react-native";
 
-import { colors, space } from "../frame/theme";
-import { t } from "../frame/texts";
+import { colors, space } from "@/frame/theme";
+import { t } from "@/frame/texts";
 import { Icon, type IconName } from "./Icon";
 import { Sheet } from "./Sheet";
 import { Txt, type TxtColor } from "./Txt";

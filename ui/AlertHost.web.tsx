@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 
-import { colors, radius, sizes, space } from "../frame/theme";
+import { colors, radius, sizes, space } from "@/frame/theme";
 import { answerAlert, useAlertStore, type AlertButton } from "./alertStore";
 import { veil } from "./Sheet";
 import { Txt, type TxtColor } from "./Txt";

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "../frame/theme";
+import { colors, fonts } from "@/frame/theme";
 import { Txt } from "./Txt";
 
 export type AvatarProps = { name?: string | null; size?: number };

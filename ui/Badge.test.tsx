@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { colors, type StatusTone } from "../frame/theme";
+import { colors, type StatusTone } from "@/frame/theme";
 import { Badge } from "./Badge";
 import { Icon } from "./Icon";
 

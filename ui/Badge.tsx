@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, radius, space, type StatusTone } from "../frame/theme";
+import { colors, radius, space, type StatusTone } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ActivityIndicator } from "react-native";
 
-import { colors } from "../frame/theme";
+import { colors } from "@/frame/theme";
 import { Button, type ButtonVariant } from "./Button";
 
 const variants: ButtonVariant[] = ["primary", "secondary", "blue", "danger", "text"];

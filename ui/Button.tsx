@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
-import { colors, radius, sizes, space, type TypeStyle } from "../frame/theme";
+import { colors, radius, sizes, space, type TypeStyle } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
 import { Txt } from "./Txt";
 

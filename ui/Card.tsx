@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
-import { colors, radius, space } from "../frame/theme";
+import { colors, radius, space } from "@/frame/theme";
 
 export type CardProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; padded?: boolean };
 

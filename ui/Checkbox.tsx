@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors } from "../frame/theme";
+import { colors } from "@/frame/theme";
 import { Icon } from "./Icon";
 
 export type CheckboxProps = { checked: boolean };

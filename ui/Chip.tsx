@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 
-import { colors, fonts, sizes } from "../frame/theme";
+import { colors, fonts, sizes } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from "react";
 import { Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { colors, fonts, radius } from "../frame/theme";
-import { t } from "../frame/texts";
+import { colors, fonts, radius } from "@/frame/theme";
+import { t } from "@/frame/texts";
 import { Txt } from "./Txt";
 
 export type CodeBoxesHandle = { focus(): void };

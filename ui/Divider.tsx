@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, space } from "../frame/theme";
+import { colors, space } from "@/frame/theme";
 
 export function Divider() {
   return <View style={styles.line} />;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, radius, space } from "../frame/theme";
+import { colors, radius, space } from "@/frame/theme";
 import { Icon } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -1,6 +1,6 @@
 import { View } from "react-native";
 
-import { colors, sizes } from "../frame/theme";
+import { colors, sizes } from "@/frame/theme";
 import { glyphs, type IconName } from "./icons/glyphs";
 
 export type { IconName } from "./icons/glyphs";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { colors, fonts } from "../frame/theme";
+import { colors, fonts } from "@/frame/theme";
 import { Icon } from "./Icon";
 import { ListRow } from "./ListRow";
 import { Txt } from "./Txt";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, fonts, radius, space } from "../frame/theme";
+import { colors, fonts, radius, space } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
 import { Txt, type TxtColor } from "./Txt";
 

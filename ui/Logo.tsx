@@ -1,7 +1,7 @@
 import Svg, { Path, Rect } from "react-native-svg";
 
-import { colors } from "../frame/theme";
-import { t } from "../frame/texts";
+import { colors } from "@/frame/theme";
+import { t } from "@/frame/texts";
 
 // The brand mark: a parking "P" on a rounded tile beside a roofline.
 export function Logo({ width = 121 }: { width?: number }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { colors, radius, space } from "../frame/theme";
+import { colors, radius, space } from "@/frame/theme";
 
 export type NoteProps = { icon?: ReactNode; children: ReactNode };
 

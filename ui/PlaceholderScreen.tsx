@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { space } from "../frame/theme";
+import { space } from "@/frame/theme";
 import { Txt } from "./Txt";
 
 // Stands in for a screen that is not built yet, naming it.

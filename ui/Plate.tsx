@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, fonts, space } from "../frame/theme";
+import { colors, fonts, space } from "@/frame/theme";
 import { Txt } from "./Txt";
 
 export type PlateProps = { text: string; size?: number };

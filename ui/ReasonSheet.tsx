@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, TextInput, View } from "react-native";
 
-import { colors, fonts, radius, sizes, space } from "../frame/theme";
+import { colors, fonts, radius, sizes, space } from "@/frame/theme";
 import { Button } from "./Button";
 import { Chip } from "./Chip";
 import { ErrorText } from "./ErrorText";

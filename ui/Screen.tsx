@@ -3,8 +3,8 @@ import type { ReactNode } from "react";
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { colors, sizes, space } from "../frame/theme";
-import { t } from "../frame/texts";
+import { colors, sizes, space } from "@/frame/theme";
+import { t } from "@/frame/texts";
 import { Icon } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, fonts, radius, sizes, space } from "../frame/theme";
+import { colors, fonts, radius, sizes, space } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { colors, radius, space } from "../frame/theme";
+import { colors, radius, space } from "@/frame/theme";
 
 // The theme's ink at 45 % opacity (0x73 of 0xFF).
 export const veil = `${colors.ink}73`;

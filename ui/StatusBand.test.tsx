@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react-native";
 
-import { colors } from "../frame/theme";
+import { colors } from "@/frame/theme";
 import { Icon } from "./Icon";
 import { StatusBand, type StatusBandTone } from "./StatusBand";
 

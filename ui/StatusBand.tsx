@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, space } from "../frame/theme";
+import { colors, space } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { colors, fonts, space } from "../frame/theme";
+import { colors, fonts, space } from "@/frame/theme";
 import { Txt } from "./Txt";
 
 export type StepIndicatorProps = {
@@ -15,7 +15,9 @@ export function StepIndicator({ label, step, total }: StepIndicatorProps) {
       style={styles.block}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: total, now: step }}
+      aria-valuemin={0}
+      aria-valuemax={total}
+      aria-valuenow={step}
     >
       <Txt variant="small" color="inkSoft" style={styles.label}>
         {label}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "../frame/theme";
+import { colors, fonts } from "@/frame/theme";
 import { Icon } from "./Icon";
 import { Txt } from "./Txt";
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { colors, fonts } from "../frame/theme";
+import { colors, fonts } from "@/frame/theme";
 import { Txt } from "./Txt";
 
 export type TabStripProps<V extends string> = {

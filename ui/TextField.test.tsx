@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { createRef } from "react";
 import { StyleSheet, TextInput } from "react-native";
 
-import { colors } from "../frame/theme";
+import { colors } from "@/frame/theme";
 import { TextField } from "./TextField";
 
 const input = () => screen.getByLabelText("Mobile number");

@@ -1,7 +1,7 @@
 import { useState, type Ref } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
-import { colors, fonts, radius, sizes, space } from "../frame/theme";
+import { colors, fonts, radius, sizes, space } from "@/frame/theme";
 import { ErrorText } from "./ErrorText";
 import { Txt } from "./Txt";
 

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 
-import { colors, radius, sizes, space } from "../frame/theme";
+import { colors, radius, sizes, space } from "@/frame/theme";
 import { Icon } from "./Icon";
 import { veil } from "./Sheet";
 import { Txt } from "./Txt";

@@ -41,17 +41,17 @@ describe("Txt", () => {
   });
 
   it.each([
-    ["no limit of the caller's", undefined, 1.4],
-    ["a higher limit", 3, 1.4],
-    ["0, which the platform reads as no limit", 0, 1.4],
-    ["a limit under 1, which the platform ignores", 0.5, 1.4],
-    ["an unbounded limit", Infinity, 1.4],
-    ["NaN", NaN, 1.4],
-    ["a lower limit", 1.2, 1.2],
-    ["no scaling at all", 1, 1],
-  ])("caps font scaling at 1.4 given %s", (_, requested, expected) => {
+    ["no limit of the caller's", undefined],
+    ["a higher limit", 3],
+    ["0, which the platform reads as no limit", 0],
+    ["a limit under 1, which the platform ignores", 0.5],
+    ["an unbounded limit", Infinity],
+    ["NaN", NaN],
+    ["a lower limit", 1.2],
+    ["no scaling at all", 1],
+  ])("caps font scaling at 1.4 given %s", (_, requested) => {
     render(<Txt maxFontSizeMultiplier={requested}>Hello</Txt>);
-    expect(text().props.maxFontSizeMultiplier).toBe(expected);
+    expect(text().props.maxFontSizeMultiplier).toBe(1.4);
   });
 
   it("passes other text properties through", () => {

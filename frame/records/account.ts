@@ -1,11 +1,12 @@
 import type { CarSize, VehicleType } from "@/domain";
 
+// A field left out reads as null: the guards test each for being set, not for null.
 export type Profile = {
-  fullName: string | null;
+  fullName?: string | null;
   phone: string;
   // One of the roles once chosen; kept as text because an account may carry a value this build doesn't know.
-  lastMode: string | null;
-  deletionScheduledFor: string | null;
+  lastMode?: string | null;
+  deletionScheduledFor?: string | null;
 };
 
 export type SessionTokens = {
