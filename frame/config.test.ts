@@ -1,0 +1,30 @@
+type Loaded = typeof import("./config");
+
+function load(platform: string, extra: object | undefined, envUrl?: string): Loaded {
+  let config!: Loaded;
+  jest.isolateModules(() => {
+    jest.doMock("expo-constants", () => ({ __esModule: true, default: { expoConfig: extra && { extra } } }));
+    jest.doMock("react-native", () => ({ Platform: { OS: platform } }));
+    if (envUrl === undefined) delete process.env.EXPO_PUBLIC_API_URL;
+    else process.env.EXPO_PUBLIC_API_URL = envUrl;
+    config = require("./config");
+  });
+  return config;
+}
+
+it.each<[string, string, object | undefined, boolean]>([
+  ["on the phone when the app config turns them on", "android", { mapsEnabled: true }, true],
+  ["on the phone when the flag is missing", "android", {}, false],
+  ["without an app config", "android", undefined, false],
+  ["in the browser build whatever the flag says", "web", { mapsEnabled: true }, false],
+])("maps %s: %s", (_, platform, extra, enabled) => {
+  expect(load(platform, extra).mapsEnabled).toBe(enabled);
+});
+
+it.each<[string, object, string | undefined, string]>([
+  ["the build setting wins", { apiUrl: "https://config.example" }, "https://build.example/", "https://build.example"],
+  ["the app config stands in", { apiUrl: "https://config.example/" }, undefined, "https://config.example"],
+  ["only one trailing slash goes", {}, "https://build.example//", "https://build.example/"],
+])("the back end's address: %s", (_, extra, envUrl, url) => {
+  expect(load("android", extra, envUrl).API_URL).toBe(url);
+});
