@@ -25,6 +25,3 @@ export function createWorld(): World {
   };
   return world;
 }
-
-// Instants leave the back end in one fixed form, so lists can sort them as text.
-export const instantText = (ms: number) => new Date(ms).toISOString();
