@@ -6,6 +6,8 @@ import type { BackendEnv } from "./env";
 import { parseBody, refuse } from "./errors";
 import { profileOf } from "./store";
 
+const ROLE_LOCKED = "Your account’s role can’t be changed.";
+
 export function meRoutes() {
   const routes = new Hono<BackendEnv>();
 
@@ -16,7 +18,7 @@ export function meRoutes() {
     const body = await parseBody(updateProfileBody, c);
     // The role is chosen once for the account's life.
     if (body.lastMode && account.lastMode && body.lastMode !== account.lastMode) {
-      refuse(403, "role_locked", "Your account’s role can’t be changed.", { lastMode: "Your account’s role can’t be changed." });
+      refuse(403, "role_locked", ROLE_LOCKED, { lastMode: ROLE_LOCKED });
     }
     if (body.fullName !== undefined) account.fullName = body.fullName;
     if (body.lastMode) account.lastMode = body.lastMode;

@@ -14,6 +14,8 @@ const failBody = z.object({
   noAnswer: z.boolean().optional(),
 });
 
+export type PlannedFailure = z.infer<typeof failBody>;
+
 // Routes the browser journeys steer the back end with; they exist only in test mode.
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();

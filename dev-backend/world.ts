@@ -1,6 +1,5 @@
 import { createStore, type Store } from "./store";
-
-export type PlannedFailure = { method?: string; path: string; status?: number; noAnswer?: boolean };
+import type { PlannedFailure } from "./testControl";
 
 // Everything the back end knows, with its own clock so journeys can fix the time.
 export type World = {

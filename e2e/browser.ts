@@ -100,5 +100,7 @@ export const signedInAs = (role: keyof typeof seedPhones) => async (page: Page) 
   await storeSession(page, refreshToken, profile);
 };
 
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
 export const storedEntries = (page: Page) =>
   page.evaluate(() => [window.localStorage.getItem("tarvex.refreshToken"), window.localStorage.getItem("tarvex.profile")]);

@@ -1,25 +1,25 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import { backend, consoleErrors, launchBrowser, signedInAs, storeSession, storedEntries } from "../browser";
+import { backend, consoleErrors, launchBrowser, pathOf, signedInAs, storeSession, storedEntries } from "../browser";
 
 const browser = launchBrowser();
 
 test("a first visit loads without a console error and lands on the welcome screen", async () => {
   const page = await browser.open("/");
   await page.getByRole("heading", { name: "Nestaro" }).waitFor();
-  assert.equal(new URL(page.url()).pathname, "/welcome");
+  assert.equal(pathOf(page), "/welcome");
   assert.deepEqual(consoleErrors(page), []);
 });
 
 test("a returning driver lands on the driver's home with its tab bar, and a reload keeps them there", async () => {
   const page = await browser.open("/", signedInAs("driver"));
   await page.getByRole("tab", { name: "Home" }).waitFor();
-  assert.equal(new URL(page.url()).pathname, "/driver");
+  assert.equal(pathOf(page), "/driver");
   const [firstToken] = await storedEntries(page);
   await page.reload();
   for (const tab of ["Home", "Bookings", "Car spa", "Profile"]) await page.getByRole("tab", { name: tab }).waitFor();
-  assert.equal(new URL(page.url()).pathname, "/driver");
+  assert.equal(pathOf(page), "/driver");
   const [storedToken] = await storedEntries(page);
   assert.ok(storedToken && storedToken !== firstToken, "each renewal stores the new refresh token");
 });
@@ -28,7 +28,7 @@ test("a returning host and a spa owner land in their own areas", async () => {
   for (const [role, tab] of [["host", "Spaces"], ["spa", "Washes"]] as const) {
     const page = await browser.open("/driver", signedInAs(role));
     await page.getByRole("tab", { name: tab }).waitFor();
-    assert.equal(new URL(page.url()).pathname, `/${role}`);
+    assert.equal(pathOf(page), `/${role}`);
   }
 });
 
@@ -46,7 +46,7 @@ test("a renewal without an answer keeps a returning driver on the stored profile
     await backend.failNext({ path: "/auth/refresh", noAnswer: true });
   });
   await page.getByRole("tab", { name: "Home" }).waitFor();
-  assert.equal(new URL(page.url()).pathname, "/driver");
+  assert.equal(pathOf(page), "/driver");
   const [storedToken, storedProfile] = await storedEntries(page);
   assert.ok(storedToken && storedProfile);
 });

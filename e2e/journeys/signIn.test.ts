@@ -3,12 +3,10 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { launchBrowser, seedPhones, SIGN_IN_CODE } from "../browser";
+import { launchBrowser, pathOf, seedPhones, SIGN_IN_CODE } from "../browser";
 import { API_URL } from "../stack";
 
 const browser = launchBrowser();
-
-const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function enterNumber(page: Page, digits: string) {
   await page.getByRole("button", { name: "Continue" }).click();

@@ -13,7 +13,7 @@ import { StepHeading } from "./FormParts";
 
 export type NameFormProps = { onSaved(): void; back?: boolean; appBarTitle?: string };
 
-export const isNameValid = (text: string) => text.trim().length >= 2;
+const isNameValid = (text: string) => text.trim().length >= 2;
 
 export function NameForm({ onSaved, back = false, appBarTitle = "" }: NameFormProps) {
   // Copied once: a later change of the stored profile doesn't overwrite what is being typed.

@@ -17,4 +17,5 @@ export function phoneDigitsFrom(previous: string, text: string): string {
 export const displayPhoneDigits = (digits: string) =>
   digits.length > 5 ? `${digits.slice(0, 5)} ${digits.slice(5)}` : digits;
 
-export const isSendablePhone = (digits: string) => /^[6-9]\d{9}$/.test(digits);
+// Exactly ten typed digits that the shared rule reads as a mobile number.
+export const isSendablePhone = (digits: string) => digits.length === 10 && normalizeIndianMobile(digits) !== null;
