@@ -1,5 +1,7 @@
 import { randomUUID } from "node:crypto";
 
+import { seedAccounts } from "./seed/people";
+
 export type Account = {
   id: string;
   phone: string;
@@ -14,13 +16,6 @@ export type Store = {
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
 };
-
-// Fixed people every run starts with, so journeys can sign in as a returning user.
-export const seedAccounts: Account[] = [
-  { id: "7d3e1c2a-1b2c-4d5e-8f90-000000000001", phone: "+919876500001", fullName: "Asha Rao", lastMode: "driver", deletionScheduledFor: null },
-  { id: "7d3e1c2a-1b2c-4d5e-8f90-000000000002", phone: "+919876500002", fullName: "Ravi Kumar", lastMode: "host", deletionScheduledFor: null },
-  { id: "7d3e1c2a-1b2c-4d5e-8f90-000000000003", phone: "+919876500003", fullName: "Meena Iyer", lastMode: "spa", deletionScheduledFor: null },
-];
 
 export function createStore(): Store {
   return {
