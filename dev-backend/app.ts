@@ -5,6 +5,7 @@ import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { meRoutes } from "./me";
+import { vehicleRoutes } from "./vehicles/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
 import { createWorld } from "./world";
@@ -21,6 +22,7 @@ export function createBackend(settings: Settings) {
   app.route("/auth", authRoutes(world, settings));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
+  app.route("/me/vehicles", vehicleRoutes(world));
   app.route("/me", meRoutes());
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));

@@ -1,6 +1,9 @@
 import { randomUUID } from "node:crypto";
 
+import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
 import { seedAccounts } from "./seed/people";
+import type { VehiclesSlice } from "./vehicles/records";
+import { createVehicles } from "./vehicles/seed";
 
 export type Account = {
   id: string;
@@ -15,6 +18,8 @@ export type Store = {
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
+  vehicles: VehiclesSlice;
+  bookingFacts: BookingFactsSlice;
 };
 
 export function createStore(): Store {
@@ -23,6 +28,8 @@ export function createStore(): Store {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
+    vehicles: createVehicles(),
+    bookingFacts: createBookingFacts(),
   };
 }
 
