@@ -1,5 +1,9 @@
 import { randomUUID } from "node:crypto";
 
+import type { ListingsSlice } from "./listings/records";
+import { createListings } from "./listings/seed";
+import type { NotificationsSlice } from "./notifications/records";
+import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
 
 export type Account = {
@@ -15,6 +19,8 @@ export type Store = {
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
+  listings: ListingsSlice;
+  notifications: NotificationsSlice;
 };
 
 export function createStore(): Store {
@@ -23,6 +29,8 @@ export function createStore(): Store {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
+    listings: createListings(),
+    notifications: createNotifications(),
   };
 }
 
