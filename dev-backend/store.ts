@@ -1,6 +1,10 @@
 import { randomUUID } from "node:crypto";
 
 import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
+import type { ListingsSlice } from "./listings/records";
+import { createListings } from "./listings/seed";
+import type { NotificationsSlice } from "./notifications/records";
+import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
@@ -20,6 +24,8 @@ export type Store = {
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
   bookingFacts: BookingFactsSlice;
+  listings: ListingsSlice;
+  notifications: NotificationsSlice;
 };
 
 export function createStore(): Store {
@@ -30,6 +36,8 @@ export function createStore(): Store {
     pendingCodes: new Set(),
     vehicles: createVehicles(),
     bookingFacts: createBookingFacts(),
+    listings: createListings(),
+    notifications: createNotifications(),
   };
 }
 
