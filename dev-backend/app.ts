@@ -10,6 +10,7 @@ import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
+import { placeRoutes } from "./places/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
 import { createWorld } from "./world";
@@ -35,6 +36,8 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  app.use("/places/*", requireAccount(world));
+  app.route("/places", placeRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;
