@@ -4,7 +4,12 @@ import { cors } from "hono/cors";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { photoRoutes } from "./listings/photos";
+import { searchRoutes } from "./listings/routes";
+import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
+import { vehicleRoutes } from "./vehicles/routes";
+import { notificationRoutes } from "./notifications/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
 import { createWorld } from "./world";
@@ -15,13 +20,21 @@ export function createBackend(settings: Settings) {
   app.use("*", cors());
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
+    app.route("/__test/listings", listingTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
   app.route("/auth", authRoutes(world, settings));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
+  app.route("/me/vehicles", vehicleRoutes(world));
   app.route("/me", meRoutes());
+  app.route("/listing-photos", photoRoutes());
+  app.use("/notifications", requireAccount(world));
+  app.use("/notifications/*", requireAccount(world));
+  app.route("/notifications", notificationRoutes(world));
+  app.use("/search", requireAccount(world));
+  app.route("/search", searchRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;
