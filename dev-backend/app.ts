@@ -5,8 +5,11 @@ import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { meRoutes } from "./me";
+import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
+import { spaWashRoutes, washRoutes } from "./washes/routes";
+import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -22,6 +25,11 @@ export function createBackend(settings: Settings) {
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me", meRoutes());
+  for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
+  app.route("/spa/mine", mySpaRoutes(world));
+  app.route("/spa/washes", spaWashRoutes(world));
+  app.route("/spas", spaRoutes(world));
+  app.route("/washes", washRoutes(world, washVehicles));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

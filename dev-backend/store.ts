@@ -1,6 +1,10 @@
 import { randomUUID } from "node:crypto";
 
 import { seedAccounts } from "./seed/people";
+import type { SpasSlice } from "./spas/records";
+import { createSpas } from "./spas/seed";
+import type { WashesSlice } from "./washes/records";
+import { createWashes } from "./washes/seed";
 
 export type Account = {
   id: string;
@@ -15,14 +19,19 @@ export type Store = {
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
+  spas: SpasSlice;
+  washes: WashesSlice;
 };
 
-export function createStore(): Store {
+// `now` is the moment the seed is laid out around.
+export function createStore(now: number): Store {
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
+    spas: createSpas(now),
+    washes: createWashes(now),
   };
 }
 
