@@ -64,8 +64,8 @@ const seedSpas: StoredSpa[] = [
     phone: "+919840011223",
     openDays: [1, 2, 3, 4, 5, 6],
     photos: [
-      { id: id(201), url: "/files/spa-shine-front.jpg" },
-      { id: id(202), url: "/files/spa-shine-bay.jpg" },
+      { id: id(201), url: "/listing-photos/shade.png" },
+      { id: id(202), url: "/listing-photos/concrete.png" },
     ],
     services: [
       service(seedServiceIds.foam, "Foam wash", 45, { hatchback: 350, sedan: 400, suv: 450, two_wheeler: 150 }, "Foam, hand wash and dry"),
