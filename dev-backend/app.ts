@@ -11,8 +11,11 @@ import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
+import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
+import { spaWashRoutes, washRoutes } from "./washes/routes";
+import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -37,6 +40,11 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
+  app.route("/spa/mine", mySpaRoutes(world));
+  app.route("/spa/washes", spaWashRoutes(world));
+  app.route("/spas", spaRoutes(world));
+  app.route("/washes", washRoutes(world, washVehicles));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;
