@@ -30,7 +30,8 @@ async function post(path: string, body: Json = {}): Promise<Json | null> {
 export const backend = {
   reset: () => post("/__test/reset"),
   setClock: (now: string | null) => post("/__test/clock", { now }),
-  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean }) => post("/__test/fail", failure),
+  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean; fields?: Record<string, string> }) =>
+    post("/__test/fail", failure),
 };
 
 const errorsOf = new WeakMap<Page, string[]>();
