@@ -5,6 +5,7 @@ import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { wizardRoutes } from "./hostListings/wizard";
 import { photoRoutes } from "./listings/photos";
 import { searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
@@ -45,6 +46,8 @@ export function createBackend(settings: Settings) {
   app.route("/spa/washes", spaWashRoutes(world));
   app.route("/spas", spaRoutes(world));
   app.route("/washes", washRoutes(world, washVehicles));
+  app.use("/host/*", requireAccount(world));
+  app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;
