@@ -9,6 +9,10 @@ import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
+import type { SpasSlice } from "./spas/records";
+import { createSpas } from "./spas/seed";
+import type { WashesSlice } from "./washes/records";
+import { createWashes } from "./washes/seed";
 
 export type Account = {
   id: string;
@@ -28,9 +32,12 @@ export type Store = {
   listings: ListingsSlice;
   notifications: NotificationsSlice;
   places: PlacesSlice;
+  spas: SpasSlice;
+  washes: WashesSlice;
 };
 
-export function createStore(): Store {
+// `now` is the moment the seed is laid out around.
+export function createStore(now: number): Store {
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
@@ -41,6 +48,8 @@ export function createStore(): Store {
     listings: createListings(),
     notifications: createNotifications(),
     places: createPlaces(),
+    spas: createSpas(now),
+    washes: createWashes(now),
   };
 }
 
