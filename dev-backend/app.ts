@@ -12,6 +12,7 @@ import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
+import { placeRoutes } from "./places/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
@@ -41,6 +42,8 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  app.use("/places/*", requireAccount(world));
+  app.route("/places", placeRoutes(world));
   for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));

@@ -5,6 +5,7 @@ import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
+import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
@@ -30,6 +31,7 @@ export type Store = {
   bookingFacts: BookingFactsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  places: PlacesSlice;
   spas: SpasSlice;
   washes: WashesSlice;
 };
@@ -45,6 +47,7 @@ export function createStore(now: number): Store {
     bookingFacts: createBookingFacts(),
     listings: createListings(),
     notifications: createNotifications(),
+    places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),
   };
