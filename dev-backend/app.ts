@@ -6,6 +6,8 @@ import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { meRoutes } from "./me";
+import { uploadRoutes } from "./uploads/routes";
+import { uploadTestRoutes } from "./uploads/testControl";
 import { vehicleRoutes } from "./vehicles/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
@@ -17,11 +19,13 @@ export function createBackend(settings: Settings) {
   app.use("*", cors());
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
+    app.route("/__test/uploads", uploadTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
   app.route("/", accountPages());
   app.route("/auth", authRoutes(world, settings));
+  app.route("/uploads", uploadRoutes(world));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));

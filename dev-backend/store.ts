@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
 import { seedAccounts } from "./seed/people";
+import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
 
@@ -20,6 +21,7 @@ export type Store = {
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
   bookingFacts: BookingFactsSlice;
+  uploads: UploadsSlice;
 };
 
 export function createStore(): Store {
@@ -30,6 +32,7 @@ export function createStore(): Store {
     pendingCodes: new Set(),
     vehicles: createVehicles(),
     bookingFacts: createBookingFacts(),
+    uploads: createUploads(),
   };
 }
 
