@@ -5,12 +5,20 @@ import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { wizardRoutes } from "./hostListings/wizard";
+import { photoRoutes } from "./listings/photos";
+import { searchRoutes } from "./listings/routes";
+import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { uploadRoutes } from "./uploads/routes";
 import { uploadTestRoutes } from "./uploads/testControl";
 import { vehicleRoutes } from "./vehicles/routes";
+import { notificationRoutes } from "./notifications/routes";
+import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
+import { spaWashRoutes, washRoutes } from "./washes/routes";
+import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -20,6 +28,7 @@ export function createBackend(settings: Settings) {
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
     app.route("/__test/uploads", uploadTestRoutes(world));
+    app.route("/__test/listings", listingTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
@@ -30,6 +39,19 @@ export function createBackend(settings: Settings) {
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));
   app.route("/me", meRoutes(world, settings));
+  app.route("/listing-photos", photoRoutes());
+  app.use("/notifications", requireAccount(world));
+  app.use("/notifications/*", requireAccount(world));
+  app.route("/notifications", notificationRoutes(world));
+  app.use("/search", requireAccount(world));
+  app.route("/search", searchRoutes(world));
+  for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
+  app.route("/spa/mine", mySpaRoutes(world));
+  app.route("/spa/washes", spaWashRoutes(world));
+  app.route("/spas", spaRoutes(world));
+  app.route("/washes", washRoutes(world, washVehicles));
+  app.use("/host/*", requireAccount(world));
+  app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

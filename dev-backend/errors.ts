@@ -41,6 +41,13 @@ export async function parseBody<T>(schema: ZodType<T>, c: Context): Promise<T> {
   return result.data;
 }
 
+// Checks a request's query with the schema the app and the back end share.
+export function parseQuery<T>(schema: ZodType<T>, c: Context): T {
+  const result = schema.safeParse(c.req.query());
+  if (!result.success) throw validationRefusal(result.error);
+  return result.data;
+}
+
 export const internalFailure = {
   error: { code: "internal", message: "Something went wrong. Please try again." },
 };

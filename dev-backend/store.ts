@@ -1,10 +1,18 @@
 import { randomUUID } from "node:crypto";
 
 import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
+import type { ListingsSlice } from "./listings/records";
+import { createListings } from "./listings/seed";
+import type { NotificationsSlice } from "./notifications/records";
+import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
 import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
+import type { SpasSlice } from "./spas/records";
+import { createSpas } from "./spas/seed";
+import type { WashesSlice } from "./washes/records";
+import { createWashes } from "./washes/seed";
 
 export type Account = {
   id: string;
@@ -22,9 +30,14 @@ export type Store = {
   vehicles: VehiclesSlice;
   bookingFacts: BookingFactsSlice;
   uploads: UploadsSlice;
+  listings: ListingsSlice;
+  notifications: NotificationsSlice;
+  spas: SpasSlice;
+  washes: WashesSlice;
 };
 
-export function createStore(): Store {
+// `now` is the moment the seed is laid out around.
+export function createStore(now: number): Store {
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
@@ -33,6 +46,10 @@ export function createStore(): Store {
     vehicles: createVehicles(),
     bookingFacts: createBookingFacts(),
     uploads: createUploads(),
+    listings: createListings(),
+    notifications: createNotifications(),
+    spas: createSpas(now),
+    washes: createWashes(now),
   };
 }
 
