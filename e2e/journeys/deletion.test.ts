@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import { accountPhones, closeThroughApi, signedInWith, signInOnScreen } from "../account";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs } from "../browser";
+import { checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
 
@@ -24,7 +25,7 @@ test("deleting closes the account; signing in again offers to keep it", async ()
   await page.getByRole("button", { name: "Delete my account" }).click();
   await page.getByText(/We keep it closed for 1 month in case you change your mind, then on 2 April 2026 your name/).waitFor();
   await checkRow(page).filter({ hasText: "2 April 2026" }).waitFor();
-  await page.screenshot({ path: "/work/wt/account/.tmp/delete.png" });
+  await checkScreen(page);
   assert.equal(await isDisabled(page, deleteButton(page)), true);
   await checkRow(page).click();
   assert.equal(await isDisabled(page, deleteButton(page)), false);
@@ -34,12 +35,13 @@ test("deleting closes the account; signing in again offers to keep it", async ()
   await dialog.getByText("It will be deleted on 2 April 2026. To keep it, sign in again before then.").waitFor();
   assert.equal(pathOf(page), "/welcome");
   assert.equal(await page.getByRole("alertdialog").count(), 1);
+  await checkScreen(page);
   await answerAlert(page, "Your account is closed", "OK");
 
   await signInOnScreen(page, accountPhones.closingDriver);
   await page.getByRole("heading", { name: "Your account is closing" }).waitFor();
   await page.getByText(/^It will be deleted on 2 April 2026\. Keep it/).waitFor();
-  await page.screenshot({ path: "/work/wt/account/.tmp/closing.png" });
+  await checkScreen(page);
   await page.getByRole("button", { name: "Keep my account" }).click();
   await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.equal(pathOf(page), "/driver");
@@ -55,6 +57,7 @@ test("a host who keeps the account is told to turn spaces back on", async () => 
   await page.getByRole("button", { name: "Keep my account" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Welcome back" });
   await dialog.getByText(/Turn them back on from Spaces when you’re ready\./).waitFor();
+  await checkScreen(page);
   assert.equal(pathOf(page), "/host");
 });
 
@@ -62,6 +65,7 @@ test("an accepted booking blocks the deletion", async () => {
   const page = await browser.open("/account/delete", signedInWith(accountPhones.blockedDriver));
   await page.getByText("Finish or cancel these first:").waitFor();
   await page.getByText(/^• Your booking at .+ on \w{3} \d{1,2} \w{3}$/).waitFor();
+  await checkScreen(page);
   await checkRow(page).click();
   assert.equal(await checkRow(page).getAttribute("aria-checked"), "true");
   assert.equal(await isDisabled(page, deleteButton(page)), true);
@@ -74,6 +78,7 @@ test("a check that keeps failing shows its message and no date, with nothing to 
   });
   await page.getByText("The back end refused this on purpose.").waitFor();
   assert.equal(await page.getByText(/We keep it closed/).count(), 0);
+  await checkScreen(page);
   assert.equal(await page.getByText(/\d{4}/).count(), 0);
   assert.equal(await isDisabled(page, checkRow(page)), true);
   await checkRow(page).click({ force: true });
@@ -89,6 +94,7 @@ test("erasing: cancel changes nothing; deleting now ends the account for good", 
   await page.getByRole("heading", { name: "Your account is closing" }).waitFor();
   await page.getByRole("button", { name: "Delete it now" }).click();
   await page.getByRole("alertdialog", { name: "Delete your account now?" }).getByText(/This can’t be undone\./).waitFor();
+  await checkScreen(page);
   await answerAlert(page, "Delete your account now?", "Cancel");
   assert.equal(pathOf(page), "/account/closing");
   await page.getByRole("heading", { name: "Your account is closing" }).waitFor();
@@ -112,6 +118,8 @@ test("the closing screen opened signed out goes to welcome", async () => {
 
 test("the terms open each page in a new page", async () => {
   const page = await browser.open("/terms", signedInAs("driver"));
+  await page.getByRole("heading", { name: "Terms and privacy" }).waitFor();
+  await checkScreen(page);
   for (const [row, path, heading] of [
     ["Privacy policy", "/privacy", "Privacy policy"],
     ["Delete your account on the web", "/delete-account", "Delete your Nestaro account"],
@@ -120,6 +128,7 @@ test("the terms open each page in a new page", async () => {
     await page.getByRole("button", { name: row }).click();
     const outside = await opened;
     await outside.getByRole("heading", { name: heading }).waitFor();
+    await checkScreen(outside);
     assert.equal(pathOf(outside), path);
     await outside.close();
     assert.equal(pathOf(page), "/terms");

@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { launchBrowser, pathOf, signedInAs, storedEntries } from "../browser";
+import { checkScreen } from "../screenChecks";
 import { API_URL } from "../stack";
 
 const browser = launchBrowser();
@@ -14,7 +15,7 @@ test("the driver's profile shows the account and its vehicles; help and terms op
   await swift.getByText("Maruti Swift · Sedan · Office").waitFor();
   const scooter = page.getByRole("button", { name: /TN 05 BK 7788/ });
   await scooter.getByText("Two-wheeler", { exact: true }).waitFor();
-  await page.screenshot({ path: "/work/wt/account/.tmp/profile.png", fullPage: true });
+  await checkScreen(page);
 
   for (const [row, heading] of [
     ["Help and support", "Help and support"],
@@ -22,7 +23,7 @@ test("the driver's profile shows the account and its vehicles; help and terms op
   ]) {
     await page.getByRole("button", { name: row }).click();
     await page.getByRole("heading", { name: heading }).waitFor();
-    await page.screenshot({ path: `/work/wt/account/.tmp/${row.split(" ")[0]}.png` });
+    await checkScreen(page);
     await page.getByRole("button", { name: "Back" }).click();
     await page.getByText("+91 98765 00001 · Parking account").waitFor();
     assert.equal(pathOf(page), "/driver/profile");
@@ -34,12 +35,14 @@ test("the host's profile shows its note and no vehicles", async () => {
   await page.getByText("+91 98765 00002 · Host account").waitFor();
   await page.getByText(/^This account is for listing your spaces\./).waitFor();
   assert.equal(await page.getByText("My vehicles").count(), 0);
+  await checkScreen(page);
 });
 
 test("a new name is saved, shown on the profile and kept over a reload", async () => {
   const page = await browser.open("/driver/profile", signedInAs("driver"));
   await page.getByRole("button", { name: "Edit name" }).click();
   await page.getByRole("heading", { name: "Edit name" }).waitFor();
+  await checkScreen(page);
   const field = page.getByLabel("Your name");
   await field.fill("Asha Ramesh");
   await page.getByRole("button", { name: "Save" }).click();
