@@ -7,6 +7,7 @@ import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
 import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
+import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
 import type { SpasSlice } from "./spas/records";
@@ -29,6 +30,7 @@ export type Store = {
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
   bookingFacts: BookingFactsSlice;
+  uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
   places: PlacesSlice;
@@ -45,6 +47,7 @@ export function createStore(now: number): Store {
     pendingCodes: new Set(),
     vehicles: createVehicles(),
     bookingFacts: createBookingFacts(),
+    uploads: createUploads(),
     listings: createListings(),
     notifications: createNotifications(),
     places: createPlaces(),
