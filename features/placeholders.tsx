@@ -8,7 +8,6 @@ export const CarSpaDetail = placeholder("CarSpaDetail");
 export const CarSpaTab = placeholder("CarSpaTab");
 export const DeleteAccount = placeholder("DeleteAccount");
 export const DriverBooking = placeholder("DriverBooking");
-export const DriverHome = placeholder("DriverHome");
 export const DriverProfile = placeholder("DriverProfile");
 export const EditName = placeholder("EditName");
 export const EditVehicle = placeholder("EditVehicle");
