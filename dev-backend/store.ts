@@ -1,10 +1,13 @@
 import { randomUUID } from "node:crypto";
 
+import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
+import type { VehiclesSlice } from "./vehicles/records";
+import { createVehicles } from "./vehicles/seed";
 
 export type Account = {
   id: string;
@@ -19,6 +22,8 @@ export type Store = {
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
+  vehicles: VehiclesSlice;
+  bookingFacts: BookingFactsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
 };
@@ -29,6 +34,8 @@ export function createStore(): Store {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
+    vehicles: createVehicles(),
+    bookingFacts: createBookingFacts(),
     listings: createListings(),
     notifications: createNotifications(),
   };
