@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { backend, launchBrowser, pathOf, signedInAs } from "../browser";
+import { checkScreen } from "../screenChecks";
 import { holdAnswers, places, positionNeverComes, requestsTo } from "../search";
 import { API_URL } from "../stack";
 
@@ -40,8 +41,8 @@ test("the home searches around the launch centre by the hour and lists the answe
   const full = answer.results.find((result) => result.offersPeriod && result.freeSlots === 0);
   assert.ok(full, "the seed has a full space near the launch centre");
   const fullCard = page.getByRole("link", { name: new RegExp(`^${full.title}, .*, Full$`) });
-  assert.equal(await fullCard.evaluate((card) => getComputedStyle(card).opacity), "0.78");
-  await page.screenshot({ path: ".tmp/shots/home.png" });
+  assert.equal(await fullCard.evaluate((card) => getComputedStyle(card.firstElementChild as Element).opacity), "0.78");
+  await checkScreen(page);
 });
 
 test("the vehicle and period switches search again", async () => {
@@ -78,7 +79,7 @@ test("near a spot without hourly prices the home tells of the other options", as
   await page.getByRole("link", { name: /Monthly only$/ }).waitFor();
   await page.getByRole("link", { name: /Daily & Weekly only$/ }).waitFor();
   assert.equal(await page.getByText("No free spaces here right now").count(), 0);
-  await page.screenshot({ path: ".tmp/shots/other-options.png" });
+  await checkScreen(page);
 });
 
 test("near me tells when location is refused or never comes", async () => {
@@ -86,6 +87,7 @@ test("near me tells when location is refused or never comes", async () => {
   await denied.getByText(/spaces · nearest first/).waitFor();
   await denied.getByRole("button", { name: "Near me" }).click();
   await denied.getByText("Allow location access to find parking near you.").waitFor();
+  await checkScreen(denied);
 
   const waiting = await browser.open("/driver", async (p) => {
     await signedInAs("driver")(p);
@@ -110,7 +112,7 @@ test("far from every space the home widens the search up to 30 km, then offers o
   await page.getByRole("heading", { name: "No free spaces here right now" }).waitFor();
   for (const km of [6, 12, 24, 30]) await page.getByRole("button", { name: `Search within ${km} km` }).click();
   await page.getByText("0 spaces · nearest first").waitFor();
-  await page.screenshot({ path: ".tmp/shots/empty.png" });
+  await checkScreen(page);
   assert.equal(await page.getByRole("button", { name: /Search within/ }).count(), 0);
   await page.getByRole("button", { name: "Change time" }).click();
   await page.waitForURL(/\/search-filters$/);

@@ -38,10 +38,10 @@ export function ResultCard({ result, onPress, floating = false, photoSize = 92, 
         floating && styles.floating,
         !result.offersPeriod && { backgroundColor: OTHER_PERIODS_GROUND },
         pressed && { backgroundColor: colors.surface },
-        dimmed && styles.dimmed,
       ]}
     >
-      <View style={[styles.photo, { width: photoSize, height: photoSize }]}>
+      {/* Only the photo fades: faded words would no longer be readable against the card. */}
+      <View style={[styles.photo, { width: photoSize, height: photoSize }, dimmed && styles.dimmed]}>
         {result.photoUrl ? (
           <Image source={{ uri: fileUrl(result.photoUrl) }} style={styles.fill} resizeMode="cover" />
         ) : (
