@@ -6,7 +6,7 @@ import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { photoRoutes } from "./listings/photos";
-import { searchRoutes } from "./listings/routes";
+import { publicListingRoutes, searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { vehicleRoutes } from "./vehicles/routes";
@@ -37,6 +37,8 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  app.use("/listings/*", requireAccount(world));
+  app.route("/listings", publicListingRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;
