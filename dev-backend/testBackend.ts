@@ -1,0 +1,24 @@
+import { people } from "./seed/people";
+import { testBackend as freshBackend } from "./testing/client";
+
+type Person = keyof typeof people;
+type Call = { as?: Person; body?: unknown };
+
+// The back end in process at a fixed clock, asked as seed people by name.
+export async function testBackend(now: string) {
+  const backend = freshBackend();
+  const tokens = new Map<Person, string>();
+  async function tokenOf(person: Person): Promise<string> {
+    const token = tokens.get(person) ?? (await backend.signIn(people[person].phone));
+    tokens.set(person, token);
+    return token;
+  }
+  await backend.setClock(now);
+  return {
+    async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
+      const answer = await backend.call(method, path, body, as ? await tokenOf(as) : undefined);
+      return { status: answer.status, body: answer.body as T };
+    },
+    setClock: backend.setClock,
+  };
+}
