@@ -7,7 +7,7 @@ import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { wizardRoutes } from "./hostListings/wizard";
 import { photoRoutes } from "./listings/photos";
-import { searchRoutes } from "./listings/routes";
+import { publicListingRoutes, searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { uploadRoutes } from "./uploads/routes";
@@ -48,6 +48,8 @@ export function createBackend(settings: Settings) {
   app.route("/search", searchRoutes(world));
   app.use("/places/*", requireAccount(world));
   app.route("/places", placeRoutes(world));
+  app.use("/listings/*", requireAccount(world));
+  app.route("/listings", publicListingRoutes(world));
   for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));
