@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
-import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
+import type { BookingsSlice } from "./bookings/records";
+import { createBookings } from "./bookings/seed";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
@@ -23,20 +24,23 @@ export type Store = {
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
-  bookingFacts: BookingFactsSlice;
+  bookings: BookingsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
 };
 
-export function createStore(): Store {
+// The seed is laid out around the clock's time at the moment the store is made.
+export function createStore(now: number): Store {
+  const vehicles = createVehicles();
+  const listings = createListings();
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
-    vehicles: createVehicles(),
-    bookingFacts: createBookingFacts(),
-    listings: createListings(),
+    vehicles,
+    listings,
+    bookings: createBookings(now, { vehicles, listings }),
     notifications: createNotifications(),
   };
 }

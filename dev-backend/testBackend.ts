@@ -28,7 +28,7 @@ export async function testBackend(now: string) {
     tokens.set(person, accessToken);
     return accessToken;
   }
-  await send("POST", "/__test/clock", { now });
+  await send("POST", "/__test/reset", { now });
   return {
     async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
       const response = await send(method, path, body, as ? await tokenOf(as) : undefined);
@@ -38,8 +38,7 @@ export async function testBackend(now: string) {
     setClock: (at: string) => send("POST", "/__test/clock", { now: at }),
     // The seed again, with the same clock; tokens issued before are gone.
     async reset() {
-      await send("POST", "/__test/reset");
-      await send("POST", "/__test/clock", { now });
+      await send("POST", "/__test/reset", { now });
       tokens.clear();
     },
   };

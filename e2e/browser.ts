@@ -28,7 +28,8 @@ async function post(path: string, body: Json = {}): Promise<Json | null> {
 
 // The back end's test-mode controls.
 export const backend = {
-  reset: () => post("/__test/reset"),
+  // A fresh seed laid out around the given time, which the back end's clock then keeps.
+  reset: (now?: string) => post("/__test/reset", now ? { now } : {}),
   setClock: (now: string | null) => post("/__test/clock", { now }),
   failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean }) => post("/__test/fail", failure),
 };
@@ -51,8 +52,7 @@ export function launchBrowser() {
   after(() => browser.close());
   return {
     async open(path = "/", setUp?: (page: Page) => Promise<void>): Promise<Page> {
-      await backend.reset();
-      await backend.setClock(JOURNEY_START);
+      await backend.reset(JOURNEY_START);
       const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const errors: string[] = [];
