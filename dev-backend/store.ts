@@ -9,6 +9,10 @@ import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
+import type { SpasSlice } from "./spas/records";
+import { createSpas } from "./spas/seed";
+import type { WashesSlice } from "./washes/records";
+import { createWashes } from "./washes/seed";
 
 export type Account = {
   id: string;
@@ -27,9 +31,11 @@ export type Store = {
   bookings: BookingsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  spas: SpasSlice;
+  washes: WashesSlice;
 };
 
-// The seed is laid out around the clock's time at the moment the store is made.
+// `now` is the moment the seed is laid out around.
 export function createStore(now: number): Store {
   const vehicles = createVehicles();
   const listings = createListings();
@@ -42,6 +48,8 @@ export function createStore(now: number): Store {
     listings,
     bookings: createBookings(now, { vehicles, listings }),
     notifications: createNotifications(),
+    spas: createSpas(now),
+    washes: createWashes(now),
   };
 }
 

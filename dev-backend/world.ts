@@ -7,7 +7,7 @@ export type World = {
   fixedNow: number | null;
   failures: PlannedFailure[];
   now(): number;
-  // A fresh seed, laid out around the given time, which the clock then keeps.
+  // With an instant the clock stays fixed there and the seed is laid out around it.
   reset(now?: number): void;
 };
 

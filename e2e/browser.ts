@@ -28,10 +28,11 @@ async function post(path: string, body: Json = {}): Promise<Json | null> {
 
 // The back end's test-mode controls.
 export const backend = {
-  // A fresh seed laid out around the given time, which the back end's clock then keeps.
-  reset: (now?: string) => post("/__test/reset", now ? { now } : {}),
+  // The seed is laid out around the journeys' fixed start.
+  reset: () => post("/__test/reset", { now: JOURNEY_START }),
   setClock: (now: string | null) => post("/__test/clock", { now }),
-  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean }) => post("/__test/fail", failure),
+  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean; fields?: Record<string, string> }) =>
+    post("/__test/fail", failure),
 };
 
 const errorsOf = new WeakMap<Page, string[]>();
@@ -52,7 +53,8 @@ export function launchBrowser() {
   after(() => browser.close());
   return {
     async open(path = "/", setUp?: (page: Page) => Promise<void>): Promise<Page> {
-      await backend.reset(JOURNEY_START);
+      await backend.reset();
+      await backend.setClock(JOURNEY_START);
       const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 412, height: 860 } });
       const page = await context.newPage();
       const errors: string[] = [];

@@ -103,7 +103,7 @@ export function createBookings(now: number, sources: Sources): BookingsSlice {
       rentPaidMarks: { [monthlyStart]: monthlyStart + 2 * HOUR },
     },
     {
-      n: 6, listingId: spaces.venkatapuramWeekly, driverId: driver, vehicle: swift, period: "month", startAt: at(1, 9), endAt: null,
+      n: 6, listingId: spaces.koratturFlat, driverId: driver, vehicle: swift, period: "month", startAt: at(1, 9), endAt: null,
       status: "approved", unitPriceInr: 2600, contactShared: true, createdAt: at(-2, 16),
     },
     {
@@ -124,7 +124,7 @@ export function createBookings(now: number, sources: Sources): BookingsSlice {
       status: "withdrawn", unitPriceInr: 45, amountDueInr: 90,
     },
     {
-      n: 11, listingId: spaces.hostMain, driverId: driver, vehicle: swift, period: "hour", startAt: at(-1, 14), endAt: at(-1, 16),
+      n: 11, listingId: spaces.annaNagarAvenue, driverId: driver, vehicle: swift, period: "hour", startAt: at(-1, 14), endAt: at(-1, 16),
       status: "approved", unitPriceInr: 40, amountDueInr: 80, contactShared: true,
     },
     // The blocked driver's accepted booking keeps the account from being deleted.
