@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
+import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { wizardRoutes } from "./hostListings/wizard";
@@ -50,6 +51,9 @@ export function createBackend(settings: Settings) {
   app.route("/places", placeRoutes(world));
   app.use("/listings/*", requireAccount(world));
   app.route("/listings", publicListingRoutes(world));
+  app.use("/bookings", requireAccount(world));
+  app.use("/bookings/*", requireAccount(world));
+  app.route("/bookings", bookingRoutes(world));
   for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));

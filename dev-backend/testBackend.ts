@@ -13,7 +13,8 @@ export async function testBackend(now: string) {
     tokens.set(person, token);
     return token;
   }
-  await backend.setClock(now);
+  // The seed is laid out around the fixed clock, as the journeys' reset lays it out.
+  await backend.call("POST", "/__test/reset", { now });
   return {
     async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
       const answer = await backend.call(method, path, body, as ? await tokenOf(as) : undefined);
