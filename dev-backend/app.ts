@@ -4,12 +4,16 @@ import { cors } from "hono/cors";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { photoRoutes } from "./listings/photos";
+import { searchRoutes } from "./listings/routes";
+import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
+import { vehicleRoutes } from "./vehicles/routes";
+import { notificationRoutes } from "./notifications/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
-import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -18,18 +22,26 @@ export function createBackend(settings: Settings) {
   app.use("*", cors());
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
+    app.route("/__test/listings", listingTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
   app.route("/auth", authRoutes(world, settings));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
+  app.route("/me/vehicles", vehicleRoutes(world));
   app.route("/me", meRoutes());
+  app.route("/listing-photos", photoRoutes());
+  app.use("/notifications", requireAccount(world));
+  app.use("/notifications/*", requireAccount(world));
+  app.route("/notifications", notificationRoutes(world));
+  app.use("/search", requireAccount(world));
+  app.route("/search", searchRoutes(world));
   for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));
   app.route("/spas", spaRoutes(world));
-  app.route("/washes", washRoutes(world, washVehicles));
+  app.route("/washes", washRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

@@ -1,6 +1,13 @@
 import { randomUUID } from "node:crypto";
 
+import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
+import type { ListingsSlice } from "./listings/records";
+import { createListings } from "./listings/seed";
+import type { NotificationsSlice } from "./notifications/records";
+import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
+import type { VehiclesSlice } from "./vehicles/records";
+import { createVehicles } from "./vehicles/seed";
 import type { SpasSlice } from "./spas/records";
 import { createSpas } from "./spas/seed";
 import type { WashesSlice } from "./washes/records";
@@ -19,6 +26,10 @@ export type Store = {
   accessTokens: Map<string, { accountId: string; expiresAt: number }>;
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
+  vehicles: VehiclesSlice;
+  bookingFacts: BookingFactsSlice;
+  listings: ListingsSlice;
+  notifications: NotificationsSlice;
   spas: SpasSlice;
   washes: WashesSlice;
 };
@@ -30,6 +41,10 @@ export function createStore(now: number): Store {
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
+    vehicles: createVehicles(),
+    bookingFacts: createBookingFacts(),
+    listings: createListings(),
+    notifications: createNotifications(),
     spas: createSpas(now),
     washes: createWashes(now),
   };

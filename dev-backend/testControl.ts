@@ -20,8 +20,9 @@ export type PlannedFailure = z.infer<typeof failBody>;
 // Routes the browser journeys steer the back end with; they exist only in test mode.
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
+  // A reset without a body keeps the real clock.
   routes.post("/reset", async (c) => {
-    const { now } = await parseBody(resetBody, c);
+    const { now } = (await c.req.text()) ? await parseBody(resetBody, c) : {};
     world.reset(now === undefined ? undefined : Date.parse(now));
     return c.body(null, 204);
   });

@@ -1,0 +1,32 @@
+import { createBackend } from "../app";
+import { readSettings } from "../settings";
+
+type Json = Record<string, unknown>;
+export type Answer = { status: number; body: unknown };
+
+// A back end fresh from its seed, asked through its HTTP interface the way the app asks it.
+export function testBackend() {
+  const app = createBackend({ ...readSettings({} as NodeJS.ProcessEnv), testMode: true });
+
+  async function call(method: string, path: string, body?: unknown, token?: string, headers: Record<string, string> = {}): Promise<Answer> {
+    const response = await app.request(path, {
+      method,
+      headers: {
+        ...(body === undefined ? {} : { "Content-Type": "application/json" }),
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return { status: response.status, body: text && response.headers.get("content-type")?.includes("json") ? JSON.parse(text) : text };
+  }
+
+  async function signIn(phone: string): Promise<string> {
+    await call("POST", "/auth/otp/request", { phone });
+    const answer = await call("POST", "/auth/otp/verify", { phone, code: "123456" });
+    return (answer.body as Json).accessToken as string;
+  }
+
+  return { app, call, signIn };
+}
