@@ -1,9 +1,11 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 
+import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { wizardRoutes } from "./hostListings/wizard";
 import { photoRoutes } from "./listings/photos";
 import { searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
@@ -26,11 +28,12 @@ export function createBackend(settings: Settings) {
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
+  app.route("/", accountPages());
   app.route("/auth", authRoutes(world, settings));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));
-  app.route("/me", meRoutes());
+  app.route("/me", meRoutes(world, settings));
   app.route("/listing-photos", photoRoutes());
   app.use("/notifications", requireAccount(world));
   app.use("/notifications/*", requireAccount(world));
@@ -42,6 +45,8 @@ export function createBackend(settings: Settings) {
   app.route("/spa/washes", spaWashRoutes(world));
   app.route("/spas", spaRoutes(world));
   app.route("/washes", washRoutes(world));
+  app.use("/host/*", requireAccount(world));
+  app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

@@ -13,6 +13,8 @@ const failBody = z.object({
   path: z.string().startsWith("/"),
   status: z.int().min(400).max(599).optional(),
   noAnswer: z.boolean().optional(),
+  // Messages under fields of the request, as a refused body would carry them.
+  fields: z.record(z.string(), z.string()).optional(),
 });
 
 export type PlannedFailure = z.infer<typeof failBody>;
@@ -48,5 +50,6 @@ export const plannedFailures = (world: World) =>
       c.env.incoming.socket.destroy();
       return new Response(null);
     }
-    return c.json({ error: { code: "planned_failure", message: "The back end refused this on purpose." } }, (failure.status ?? 500) as 500);
+    const error = { code: "planned_failure", message: "The back end refused this on purpose.", fields: failure.fields };
+    return c.json({ error }, (failure.status ?? 500) as 500);
   });
