@@ -20,7 +20,6 @@ import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
-import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -58,7 +57,7 @@ export function createBackend(settings: Settings) {
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));
   app.route("/spas", spaRoutes(world));
-  app.route("/washes", washRoutes(world, washVehicles));
+  app.route("/washes", washRoutes(world));
   app.use("/host/*", requireAccount(world));
   app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));

@@ -2,6 +2,9 @@ import { people } from "./seed/people";
 import { testBackend as freshBackend } from "./testing/client";
 
 type Person = keyof typeof people;
+
+// The error body every refusal answers with.
+export type Refused = { error: { code: string; message: string; fields?: Record<string, string> } };
 type Call = { as?: Person; body?: unknown };
 
 // The back end in process at a fixed clock, asked as seed people by name.
@@ -21,5 +24,10 @@ export async function testBackend(now: string) {
       return { status: answer.status, body: answer.body as T };
     },
     setClock: backend.setClock,
+    // The seed again, with the same clock; tokens issued before are gone.
+    async reset() {
+      await backend.call("POST", "/__test/reset", { now });
+      tokens.clear();
+    },
   };
 }
