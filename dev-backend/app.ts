@@ -4,9 +4,12 @@ import { cors } from "hono/cors";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { hostListingRoutes } from "./hostListings/routes";
+import { reviewerTestRoutes } from "./hostListings/testControl";
 import { photoRoutes } from "./listings/photos";
 import { searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
+import { onlyFor } from "./accounts/roles";
 import { meRoutes } from "./me";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
@@ -21,6 +24,7 @@ export function createBackend(settings: Settings) {
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
+    app.route("/__test/reviewer", reviewerTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
@@ -33,6 +37,8 @@ export function createBackend(settings: Settings) {
   app.use("/notifications", requireAccount(world));
   app.use("/notifications/*", requireAccount(world));
   app.route("/notifications", notificationRoutes(world));
+  app.use("/host/*", requireAccount(world), onlyFor("host"));
+  app.route("/host/listings", hostListingRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));

@@ -36,6 +36,8 @@ export async function testBackend(now: string) {
       return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
     },
     setClock: (at: string) => send("POST", "/__test/clock", { now: at }),
+    // Later calls sign in again, at the clock as it is then.
+    forgetTokens: () => tokens.clear(),
     // The seed again, with the same clock; tokens issued before are gone.
     async reset() {
       await send("POST", "/__test/reset");
