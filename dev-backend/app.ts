@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 
+import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
@@ -28,11 +29,12 @@ export function createBackend(settings: Settings) {
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
+  app.route("/", accountPages());
   app.route("/auth", authRoutes(world, settings));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));
-  app.route("/me", meRoutes());
+  app.route("/me", meRoutes(world, settings));
   app.route("/listing-photos", photoRoutes());
   app.use("/notifications", requireAccount(world));
   app.use("/notifications/*", requireAccount(world));
