@@ -7,9 +7,12 @@ import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { wizardRoutes } from "./hostListings/wizard";
+import { hostListingRoutes } from "./hostListings/routes";
+import { reviewerTestRoutes } from "./hostListings/testControl";
 import { photoRoutes } from "./listings/photos";
 import { publicListingRoutes, searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
+import { onlyFor } from "./accounts/roles";
 import { meRoutes } from "./me";
 import { uploadRoutes } from "./uploads/routes";
 import { uploadTestRoutes } from "./uploads/testControl";
@@ -30,6 +33,7 @@ export function createBackend(settings: Settings) {
     app.route("/__test", testControlRoutes(world));
     app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
+    app.route("/__test/reviewer", reviewerTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
@@ -44,6 +48,9 @@ export function createBackend(settings: Settings) {
   app.use("/notifications", requireAccount(world));
   app.use("/notifications/*", requireAccount(world));
   app.route("/notifications", notificationRoutes(world));
+  app.use("/host/*", requireAccount(world), onlyFor("host"));
+  app.route("/host/listings", hostListingRoutes(world));
+  app.route("/host/listings", wizardRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
   app.use("/places/*", requireAccount(world));
@@ -58,8 +65,6 @@ export function createBackend(settings: Settings) {
   app.route("/spa/washes", spaWashRoutes(world));
   app.route("/spas", spaRoutes(world));
   app.route("/washes", washRoutes(world));
-  app.use("/host/*", requireAccount(world));
-  app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

@@ -24,6 +24,8 @@ export async function testBackend(now: string) {
       return { status: answer.status, body: answer.body as T };
     },
     setClock: backend.setClock,
+    // Later calls sign in again, at the clock as it is then.
+    forgetTokens: () => tokens.clear(),
     // The seed again, with the same clock; tokens issued before are gone.
     async reset() {
       await backend.call("POST", "/__test/reset", { now });
