@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { cors } from "hono/cors";
 
+import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
@@ -11,8 +12,11 @@ import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
+import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
+import { spaWashRoutes, washRoutes } from "./washes/routes";
+import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -25,17 +29,23 @@ export function createBackend(settings: Settings) {
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
+  app.route("/", accountPages());
   app.route("/auth", authRoutes(world, settings));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));
-  app.route("/me", meRoutes());
+  app.route("/me", meRoutes(world, settings));
   app.route("/listing-photos", photoRoutes());
   app.use("/notifications", requireAccount(world));
   app.use("/notifications/*", requireAccount(world));
   app.route("/notifications", notificationRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
+  app.route("/spa/mine", mySpaRoutes(world));
+  app.route("/spa/washes", spaWashRoutes(world));
+  app.route("/spas", spaRoutes(world));
+  app.route("/washes", washRoutes(world, washVehicles));
   app.use("/host/*", requireAccount(world));
   app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));

@@ -4,6 +4,8 @@ export type Settings = {
   signInCode: string;
   accessTokenSeconds: number;
   resendAfterSeconds: number;
+  // How long a deleted account stays closed, and recoverable, before it is erased.
+  deletionWaitMonths: number;
   // Only then does it answer the control routes the browser journeys use.
   testMode: boolean;
 };
@@ -14,6 +16,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     signInCode: env.DEV_SIGN_IN_CODE ?? "123456",
     accessTokenSeconds: Number(env.DEV_ACCESS_TOKEN_SECONDS ?? 900),
     resendAfterSeconds: Number(env.DEV_RESEND_AFTER_SECONDS ?? 30),
+    deletionWaitMonths: Number(env.DEV_DELETION_WAIT_MONTHS ?? 1),
     testMode: env.DEV_BACKEND_TEST_MODE === "1",
   };
 }

@@ -8,6 +8,10 @@ import { createNotifications } from "./notifications/seed";
 import { seedAccounts } from "./seed/people";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
+import type { SpasSlice } from "./spas/records";
+import { createSpas } from "./spas/seed";
+import type { WashesSlice } from "./washes/records";
+import { createWashes } from "./washes/seed";
 
 export type Account = {
   id: string;
@@ -26,9 +30,12 @@ export type Store = {
   bookingFacts: BookingFactsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  spas: SpasSlice;
+  washes: WashesSlice;
 };
 
-export function createStore(): Store {
+// `now` is the moment the seed is laid out around.
+export function createStore(now: number): Store {
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
@@ -38,6 +45,8 @@ export function createStore(): Store {
     bookingFacts: createBookingFacts(),
     listings: createListings(),
     notifications: createNotifications(),
+    spas: createSpas(now),
+    washes: createWashes(now),
   };
 }
 

@@ -1,8 +1,9 @@
 import { createBackend } from "./app";
 import { people } from "./seed/people";
-import type { Settings } from "./settings";
+import { readSettings, type Settings } from "./settings";
 
-const settings: Settings = { port: 0, signInCode: "123456", accessTokenSeconds: 900, resendAfterSeconds: 30, testMode: true };
+// The defaults of every setting, so a new one needs no change here.
+const settings: Settings = { ...readSettings({ NODE_ENV: "test" }), port: 0, testMode: true };
 
 type Person = keyof typeof people;
 type Call = { as?: Person; body?: unknown };

@@ -7,6 +7,7 @@ import { parseBody } from "./errors";
 import type { World } from "./world";
 
 const clockBody = z.object({ now: z.iso.datetime().nullable() });
+const resetBody = z.object({ now: z.iso.datetime().optional() });
 const failBody = z.object({
   method: z.string().toUpperCase().optional(),
   path: z.string().startsWith("/"),
@@ -21,8 +22,9 @@ export type PlannedFailure = z.infer<typeof failBody>;
 // Routes the browser journeys steer the back end with; they exist only in test mode.
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
-  routes.post("/reset", (c) => {
-    world.reset();
+  routes.post("/reset", async (c) => {
+    const { now } = await parseBody(resetBody, c);
+    world.reset(now === undefined ? undefined : Date.parse(now));
     return c.body(null, 204);
   });
   routes.post("/clock", async (c) => {

@@ -19,6 +19,12 @@ export type CodeBoxesProps = {
 // fills them all at once.
 export function CodeBoxes({ code, length, error, onChange, ref }: CodeBoxesProps) {
   const input = useRef<TextInput>(null);
+  // A tap on the boxes must bring the keyboard back even when the input still has the focus
+  // (Android hides the keyboard without taking the focus away): blur, then focus again.
+  const focus = () => {
+    input.current?.blur();
+    input.current?.focus();
+  };
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
   const edgeOf = (i: number) => {
     if (error) return colors.status.full.fg;
@@ -26,9 +32,9 @@ export function CodeBoxes({ code, length, error, onChange, ref }: CodeBoxesProps
     return i === code.length ? colors.blue : colors.border;
   };
   return (
-    <Pressable onPress={() => input.current?.focus()} accessible={false} style={styles.row}>
+    <Pressable onPress={focus} accessible={false} style={styles.row}>
       {Array.from({ length }, (_, i) => (
-        <View key={i} accessibilityLabel={t.code.digit(i + 1)} accessible style={[styles.box, { borderColor: edgeOf(i) }]}>
+        <View key={i} role="group" accessibilityLabel={t.code.digit(i + 1)} accessible style={[styles.box, { borderColor: edgeOf(i) }]}>
           <Txt style={styles.digit}>{code[i] ?? ""}</Txt>
         </View>
       ))}
@@ -39,7 +45,7 @@ export function CodeBoxes({ code, length, error, onChange, ref }: CodeBoxesProps
         autoFocus
         keyboardType="number-pad"
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete="one-time-code"
         maxLength={length}
         accessibilityLabel={t.code.label}
         caretHidden

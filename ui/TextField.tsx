@@ -60,8 +60,11 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     borderRadius: radius.input,
   },
+  // Without minWidth the browser build keeps the input at its natural width, pushing a
+  // prefixed row past the screen's edge.
   input: {
     flex: 1,
+    minWidth: 0,
     paddingHorizontal: space.md,
     backgroundColor: colors.white,
     fontFamily: fonts.regular,

@@ -23,10 +23,16 @@ export function testBackend() {
   }
 
   async function signIn(phone: string): Promise<string> {
-    await call("POST", "/auth/otp/request", { phone });
-    const answer = await call("POST", "/auth/otp/verify", { phone, code: "123456" });
-    return (answer.body as Json).accessToken as string;
+    return (await signInFully(phone)).accessToken as string;
   }
 
-  return { app, call, signIn };
+  // Signs in and keeps the whole answer: tokens and profile.
+  async function signInFully(phone: string) {
+    await call("POST", "/auth/otp/request", { phone });
+    return (await call("POST", "/auth/otp/verify", { phone, code: "123456" })).body as Json;
+  }
+
+  const setClock = (now: string) => call("POST", "/__test/clock", { now });
+
+  return { app, call, signIn, signInFully, setClock };
 }

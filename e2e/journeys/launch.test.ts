@@ -2,6 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { backend, consoleErrors, launchBrowser, pathOf, signedInAs, storeSession, storedEntries } from "../browser";
+import { checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
 
@@ -9,6 +10,7 @@ test("a first visit loads without a console error and lands on the welcome scree
   const page = await browser.open("/");
   await page.getByRole("heading", { name: "Nestaro" }).waitFor();
   assert.equal(pathOf(page), "/welcome");
+  await checkScreen(page);
   assert.deepEqual(consoleErrors(page), []);
 });
 
@@ -16,6 +18,7 @@ test("a returning driver lands on the driver's home with its tab bar, and a relo
   const page = await browser.open("/", signedInAs("driver"));
   await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.equal(pathOf(page), "/driver");
+  await checkScreen(page);
   const [firstToken] = await storedEntries(page);
   await page.reload();
   for (const tab of ["Home", "Bookings", "Car spa", "Profile"]) await page.getByRole("tab", { name: tab }).waitFor();
@@ -29,6 +32,7 @@ test("a returning host and a spa owner land in their own areas", async () => {
     const page = await browser.open("/driver", signedInAs(role));
     await page.getByRole("tab", { name: tab }).waitFor();
     assert.equal(pathOf(page), `/${role}`);
+    await checkScreen(page);
   }
 });
 
@@ -37,6 +41,7 @@ test("a refused renewal lands on the welcome screen and forgets the session", as
     storeSession(p, "no-such-refresh-token-000000", { fullName: "Asha Rao", phone: "+919876500001", lastMode: "driver", deletionScheduledFor: null }),
   );
   await page.getByRole("heading", { name: "Nestaro" }).waitFor();
+  await checkScreen(page);
   assert.deepEqual(await storedEntries(page), [null, null]);
 });
 

@@ -4,15 +4,21 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { launchBrowser, pathOf, seedPhones, SIGN_IN_CODE } from "../browser";
+import { checkScreen } from "../screenChecks";
 import { API_URL } from "../stack";
 
 const browser = launchBrowser();
 
 async function enterNumber(page: Page, digits: string) {
+  await page.getByRole("heading", { name: "Nestaro" }).waitFor();
+  await checkScreen(page);
   await page.getByRole("button", { name: "Continue" }).click();
+  await page.getByLabel("Mobile number").waitFor();
+  await checkScreen(page);
   await page.getByLabel("Mobile number").pressSequentially(digits);
   await page.getByRole("button", { name: "Send code" }).click();
   await page.getByRole("heading", { name: "Enter the code" }).waitFor();
+  await checkScreen(page);
 }
 
 async function typeCode(page: Page, code: string) {
@@ -28,18 +34,22 @@ test("a new user signs in, names the account, becomes a driver and stays signed 
 
   await page.getByRole("heading", { name: "What should we call you?" }).waitFor();
   assert.equal(pathOf(page), "/setup/name");
+  await checkScreen(page);
   await page.getByLabel("Your name").pressSequentially("  Kavya Menon ");
   await page.getByRole("button", { name: "Continue" }).click();
 
   await page.getByRole("heading", { name: "Welcome, Kavya" }).waitFor();
+  await checkScreen(page);
   assert.equal(await page.getByRole("radio", { name: /^Find parking\./ }).getAttribute("aria-checked"), "true");
   await page.getByRole("button", { name: "Continue" }).click();
   const dialog = page.getByRole("alertdialog", { name: "Is this right?" });
   await dialog.getByText(/This account will be for finding parking/).waitFor();
+  await checkScreen(page);
   await dialog.getByRole("button", { name: "Yes, continue" }).click();
 
   await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.equal(pathOf(page), "/driver");
+  await checkScreen(page);
   await page.reload();
   await page.getByRole("tab", { name: "Bookings" }).waitFor();
   assert.equal(pathOf(page), "/driver");
@@ -51,6 +61,7 @@ test("a returning host lands in the host's area", async () => {
   await typeCode(page, SIGN_IN_CODE);
   await page.getByRole("tab", { name: "Spaces" }).waitFor();
   assert.equal(pathOf(page), "/host");
+  await checkScreen(page);
 });
 
 test("a wrong code shows the back end's message and empties the boxes", async () => {
@@ -58,6 +69,7 @@ test("a wrong code shows the back end's message and empties the boxes", async ()
   await enterNumber(page, "9123400002");
   await typeCode(page, "000000");
   await page.getByText("That code isn’t right. Check the SMS and try again.").waitFor();
+  await checkScreen(page);
   assert.equal(await page.getByRole("textbox", { name: "Code", exact: true }).inputValue(), "");
   assert.equal(pathOf(page), "/code");
 });
@@ -70,6 +82,7 @@ test("with the back end unreachable, sending the code says so", async () => {
   await page.getByLabel("Mobile number").pressSequentially("9123400003");
   await page.getByRole("button", { name: "Send code" }).click();
   await page.getByText("Can't reach Nestaro. Check your internet connection and try again.").waitFor();
+  await checkScreen(page);
   assert.equal(pathOf(page), "/phone");
 });
 
@@ -81,5 +94,6 @@ test("the countdown runs out and offers a new code", async () => {
   for (let second = 0; second < 30; second += 1) await page.clock.runFor(1000);
   await page.getByRole("button", { name: "Resend code" }).click();
   await page.getByText("A new code is on its way.").waitFor();
+  await checkScreen(page);
   await page.getByText("0:30").waitFor();
 });
