@@ -1,4 +1,5 @@
 import * as Location from "expo-location";
+import { Platform } from "react-native";
 
 import { latLngSchema } from "@/domain";
 import type { LatLng } from "@/frame/records";
@@ -30,6 +31,10 @@ const LAST_KNOWN_MAX_AGE_MS = 120_000;
 const REQUIRED_ACCURACY_M = 100;
 const FIX_TIMEOUT_MS = 20_000;
 
+// The browser would answer a request for the current position from its cache, however old; it
+// is asked for a fresh one, as the phone is.
+const freshFix = { accuracy: Location.Accuracy.High, ...(Platform.OS === "web" ? { maximumAge: 0 } : {}) } as Location.LocationOptions;
+
 export type PositionResult = { kind: "fix"; point: LatLng } | { kind: "denied" } | { kind: "timeout" };
 
 const recentAndClose = (position: Location.LocationObject | null, now: number): position is Location.LocationObject =>
@@ -47,7 +52,7 @@ export async function findPosition(): Promise<PositionResult> {
     const known = await Location.getLastKnownPositionAsync({ maxAge: LAST_KNOWN_MAX_AGE_MS, requiredAccuracy: REQUIRED_ACCURACY_M });
     const position = recentAndClose(known, Date.now())
       ? known
-      : await within(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), FIX_TIMEOUT_MS);
+      : await within(Location.getCurrentPositionAsync(freshFix), FIX_TIMEOUT_MS);
     if (!position) return { kind: "timeout" };
     return { kind: "fix", point: { lat: position.coords.latitude, lng: position.coords.longitude } };
   } catch {
