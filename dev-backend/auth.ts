@@ -5,6 +5,7 @@ import { createMiddleware } from "hono/factory";
 
 import { otpRequestBody, otpVerifyBody, refreshBody } from "@/domain";
 
+import { eraseIfDue } from "./accounts/deletion";
 import type { BackendEnv } from "./env";
 import { parseBody, refuse } from "./errors";
 import type { Settings } from "./settings";
@@ -43,6 +44,7 @@ export function authRoutes(world: World, settings: Settings) {
       refuse(400, "invalid_code", "That code isn’t right. Check the SMS and try again.", { code: "Wrong code" });
     }
     world.store.pendingCodes.delete(phone);
+    eraseIfDue(world.store, phone, world.now());
     const account = accountByPhone(world.store, phone);
     return c.json({ ...issueTokens(world, settings, account.id), profile: profileOf(account) });
   });

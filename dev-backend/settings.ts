@@ -11,6 +11,8 @@ export type Settings = {
   resendAfterSeconds: number;
   // The web origins whose pages may call it: the dev server's and the browser tests'.
   allowedOrigins: string[];
+  // How long a deleted account stays closed, and recoverable, before it is erased.
+  deletionWaitMonths: number;
   // Only then does it answer the control routes the browser journeys use.
   testMode: boolean;
 };
@@ -30,6 +32,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
       .split(",")
       .map((origin) => origin.trim())
       .filter(Boolean),
+    deletionWaitMonths: Number(env.DEV_DELETION_WAIT_MONTHS ?? 1),
     testMode: env.DEV_BACKEND_TEST_MODE === "1",
   };
 }

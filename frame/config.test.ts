@@ -28,3 +28,10 @@ it.each<[string, object, string | undefined, string]>([
 ])("the back end's address: %s", (_, extra, envUrl, url) => {
   expect(load("android", extra, envUrl).API_URL).toBe(url);
 });
+
+it.each<[string, object, { whatsApp: string; maps: string }]>([
+  ["public services by default", {}, { whatsApp: "https://wa.me", maps: "https://www.google.com" }],
+  ["the app config's own, without a trailing slash", { whatsAppUrl: "https://chat.example/", mapsUrl: "https://maps.example" }, { whatsApp: "https://chat.example", maps: "https://maps.example" }],
+])("links open %s", (_, extra, hosts) => {
+  expect(load("android", extra).linkHosts).toEqual(hosts);
+});

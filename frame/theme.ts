@@ -15,6 +15,9 @@ export const colors = {
   control: "#8593A3",
   neutralDark: "#3F4B59",
   disabledFill: "#D5DCE4",
+  // Rating stars: the outline and text colour, and the fill of a drawn star.
+  gold: "#B7791F",
+  goldFill: "#E8A317",
   status: {
     available: { fg: "#146C2E", bg: "#DCF5E3" },
     pending: { fg: "#8A4B00", bg: "#FFF1D6" },

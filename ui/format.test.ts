@@ -7,6 +7,7 @@ import {
   formatDuration,
   formatInr,
   periodUnit,
+  starsText,
   timeAgo,
 } from "./format";
 
@@ -172,5 +173,20 @@ describe("describeBookingTime", () => {
     ["later days", "2026-01-12T22:00:00", "2026-01-13T07:00:00", "day", "Mon, 12 Jan 10 PM – Tue, 13 Jan 7 AM"],
   ] as const)("%s", (_case, start, end, period, text) => {
     expect(describeBookingTime(istText(start), end && istText(end), period, NOW)).toBe(text);
+  });
+});
+
+describe("starsText", () => {
+  it.each([
+    [4, "★★★★☆"],
+    [5, "★★★★★"],
+    [4.6, "★★★★★"],
+    [1.4, "★☆☆☆☆"],
+    [0, "☆☆☆☆☆"],
+    [7, "★★★★★"],
+    [-2, "☆☆☆☆☆"],
+    [NaN, "☆☆☆☆☆"],
+  ])("a rating of %d reads %s", (rating, text) => {
+    expect(starsText(rating)).toBe(text);
   });
 });

@@ -49,11 +49,16 @@ export function formatClock(instant: Instant): string {
   return `${hour % 12 || 12}${shownMinute} ${hour < 12 ? "AM" : "PM"}`;
 }
 
+// The India-time day as the short week day, the day of the month and the short month.
+export function formatShortDate(instant: Instant): string {
+  return dayOfDate.format(new Date(`${istParts(toMs(instant)).dateKey}T00:00:00Z`));
+}
+
 export function formatDay(instant: Instant, now: Instant = Date.now()): string {
   const { dateKey } = istParts(toMs(instant));
   if (dateKey === istParts(toMs(now)).dateKey) return "Today";
   if (dateKey === istParts(toMs(now) + DAY_MS).dateKey) return "Tomorrow";
-  return dayOfDate.format(new Date(`${dateKey}T00:00:00Z`));
+  return formatShortDate(instant);
 }
 
 const sameIstDay = (a: Instant, b: Instant) => istParts(toMs(a)).dateKey === istParts(toMs(b)).dateKey;
@@ -113,4 +118,16 @@ export function describeBookingTime(
   }
   if (end == null) return dayAndClock(start, now, ", ");
   return describeSpan(start, end, now, ", ");
+}
+
+// A rating as a count of stars: rounded, then held to 0 to 5, so a bad rating from the back end
+// can't make a negative repeat count and blank the screen.
+export function starCount(rating: number): number {
+  const stars = Math.round(rating);
+  return Number.isFinite(stars) ? Math.min(5, Math.max(0, stars)) : 0;
+}
+
+export function starsText(rating: number): string {
+  const stars = starCount(rating);
+  return `${"★".repeat(stars)}${"☆".repeat(5 - stars)}`;
 }

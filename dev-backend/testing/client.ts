@@ -23,10 +23,27 @@ export function testBackend() {
   }
 
   async function signIn(phone: string): Promise<string> {
-    await call("POST", "/auth/otp/request", { phone });
-    const answer = await call("POST", "/auth/otp/verify", { phone, code: "123456" });
-    return (answer.body as Json).accessToken as string;
+    return (await signInFully(phone)).accessToken as string;
   }
 
-  return { app, call, signIn };
+  // Signs in and keeps the whole answer: tokens and profile.
+  async function signInFully(phone: string) {
+    await call("POST", "/auth/otp/request", { phone });
+    return (await call("POST", "/auth/otp/verify", { phone, code: "123456" })).body as Json;
+  }
+
+  const setClock = (now: string) => call("POST", "/__test/clock", { now });
+
+  // The raw bytes of a file, sent as the app's upload sends them: no token, one content type.
+  const putBytes = async (path: string, bytes: Uint8Array, contentType: string) =>
+    (await app.request(path, { method: "PUT", headers: { "Content-Type": contentType }, body: new Uint8Array(bytes) })).status;
+
+  // A finished upload of that purpose, by its key.
+  async function uploaded(token: string, purpose: string, bytes = new Uint8Array([1, 2, 3])): Promise<string> {
+    const target = (await call("POST", "/uploads", { purpose, contentType: "image/jpeg" }, token)).body as Json;
+    await putBytes(target.uploadUrl as string, bytes, "image/jpeg");
+    return target.key as string;
+  }
+
+  return { app, call, signIn, signInFully, setClock, putBytes, uploaded };
 }
