@@ -30,7 +30,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     resendAfterSeconds: Number(env.DEV_RESEND_AFTER_SECONDS ?? 30),
     allowedOrigins: (env.DEV_ALLOWED_ORIGINS ?? DEFAULT_ORIGINS)
       .split(",")
-      .map((origin) => origin.trim())
+      .map((origin: string) => origin.trim())
       .filter(Boolean),
     deletionWaitMonths: Number(env.DEV_DELETION_WAIT_MONTHS ?? 1),
     testMode: env.DEV_BACKEND_TEST_MODE === "1",
