@@ -1,5 +1,6 @@
 import { addIstMonths, formatIstDay } from "@/domain";
 
+import { endAccountSessions } from "../sessions";
 import type { Account, Store } from "../store";
 import { vehiclesOf } from "../vehicles/rules";
 import { bookingFacts, endWaitingRequests, forgetPerson } from "./bookingFacts";
@@ -23,23 +24,18 @@ export const eraseOnFrom = (now: number, waitMonths: number) => new Date(addIstM
 
 export const isClosing = (account: Account) => account.deletionScheduledFor !== null;
 
-function endSessions(store: Store, accountId: string): void {
-  for (const [token, owner] of store.refreshTokens) if (owner === accountId) store.refreshTokens.delete(token);
-  for (const [token, access] of store.accessTokens) if (access.accountId === accountId) store.accessTokens.delete(token);
-}
-
 // The account closes at once: signed out everywhere, its waiting requests ended.
 export function closeAccount(store: Store, account: Account, eraseOn: string): void {
   account.deletionScheduledFor = eraseOn;
   endWaitingRequests(store, account.id);
-  endSessions(store, account.id);
+  endAccountSessions(store, account.id);
 }
 
 // Past bookings stay with the other person, without this account's name.
 export function eraseAccount(store: Store, account: Account): void {
   for (const vehicle of vehiclesOf(store, account.id)) store.vehicles.delete(vehicle.id);
   forgetPerson(store, account.id);
-  endSessions(store, account.id);
+  endAccountSessions(store, account.id);
   store.accounts.delete(account.id);
 }
 
