@@ -5,6 +5,7 @@ import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
+import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
 import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
@@ -32,6 +33,7 @@ export type Store = {
   uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  places: PlacesSlice;
   spas: SpasSlice;
   washes: WashesSlice;
 };
@@ -48,6 +50,7 @@ export function createStore(now: number): Store {
     uploads: createUploads(),
     listings: createListings(),
     notifications: createNotifications(),
+    places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),
   };

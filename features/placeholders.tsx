@@ -6,7 +6,6 @@ export const BookWash = placeholder("BookWash");
 export const CarSpaDetail = placeholder("CarSpaDetail");
 export const CarSpaTab = placeholder("CarSpaTab");
 export const DriverBooking = placeholder("DriverBooking");
-export const DriverHome = placeholder("DriverHome");
 export const HostBooking = placeholder("HostBooking");
 export const HostBookings = placeholder("HostBookings");
 export const HostHome = placeholder("HostHome");
