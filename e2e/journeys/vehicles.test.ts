@@ -50,7 +50,7 @@ test("a new car with its photo: added, changed to a two-wheeler without its phot
   await page.getByRole("button", { name: "Add a photo" }).click();
   await page.getByRole("button", { name: "Choose from gallery" }).waitFor();
   await checkScreen(page);
-  await page.getByRole("button", { name: "Cancel" }).click();
+  await page.getByRole("button", { name: "Cancel" }).filter({ hasText: "Cancel" }).click();
   await choosePhoto(page, "Add a photo", await jpegOf(page, 3200, 1000));
   await page.getByRole("button", { name: "Change" }).waitFor();
   await checkScreen(page);
