@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import { carSizeLabel, carSizes, formatRegistration, vehicleTypeLabel, type VehicleType } from "@/domain";
 import { useRemoveVehicle, useSaveVehicle, useVehicles } from "@/frame/account";
 import { messageOf } from "@/frame/errors";
+import { goBackOrHome } from "@/frame/navigation";
 import type { Vehicle } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
@@ -71,8 +72,7 @@ function VehicleFields({ id, title, start }: FieldsProps) {
   const save = useSaveVehicle(id);
   const remove = useRemoveVehicle();
 
-  // Opened by a link or a reload there is nothing to go back to: the launch route sends the user home.
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace("/"));
+  const goBack = () => goBackOrHome(router);
   const change = (fields: Partial<VehicleDraft>) => setDraft((current) => ({ ...current, ...fields }));
   const setPhoto = (photo: PhotoChange, shown: string | null) => {
     change({ photo });
