@@ -41,8 +41,23 @@ export async function manyResults() {
 
 // A position that never comes: the permission is granted, the answer never arrives.
 export const positionNeverComes = (page: Page) =>
-  page.addInitScript(() => {
-    const granted = { state: "granted" } as PermissionStatus;
-    navigator.permissions.query = () => Promise.resolve(granted);
-    navigator.geolocation.getCurrentPosition = () => undefined;
+  page.addInitScript({
+    content: `
+      navigator.permissions.query = function () { return Promise.resolve({ state: "granted" }); };
+      navigator.geolocation.getCurrentPosition = function () {};
+    `,
   });
+
+// What the page hands to other apps: the share sheet's text and the links it opens. Written as
+// text: the test runner's compiler would wrap named functions in a helper the page lacks.
+const handOverRecorder = `
+  window.handedOver = [];
+  Object.defineProperty(navigator, "share", {
+    value: function (data) { window.handedOver.push("share:" + (data.text || "")); return Promise.resolve(); },
+  });
+  window.open = function (url) { window.handedOver.push("open:" + String(url)); return null; };
+`;
+
+export const recordHandOvers = (page: Page) => page.addInitScript({ content: handOverRecorder });
+
+export const handedOver = (page: Page) => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver);

@@ -37,7 +37,6 @@ export const SpaProfile = placeholder("SpaProfile");
 export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
 export const SpaWashes = placeholder("SpaWashes");
-export const SpaceDetail = placeholder("SpaceDetail");
 export const Spaces = placeholder("Spaces");
 export const Terms = placeholder("Terms");
 export const VerifyListing = placeholder("VerifyListing");
