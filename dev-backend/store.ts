@@ -1,11 +1,14 @@
 import { randomUUID } from "node:crypto";
 
-import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
+import type { BookingsSlice } from "./bookings/records";
+import { createBookings } from "./bookings/seed";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
+import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
+import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
 import type { SpasSlice } from "./spas/records";
@@ -27,24 +30,30 @@ export type Store = {
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
-  bookingFacts: BookingFactsSlice;
+  bookings: BookingsSlice;
+  uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  places: PlacesSlice;
   spas: SpasSlice;
   washes: WashesSlice;
 };
 
 // `now` is the moment the seed is laid out around.
 export function createStore(now: number): Store {
+  const vehicles = createVehicles();
+  const listings = createListings();
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
-    vehicles: createVehicles(),
-    bookingFacts: createBookingFacts(),
-    listings: createListings(),
+    vehicles,
+    listings,
+    bookings: createBookings(now, { vehicles, listings }),
+    uploads: createUploads(),
     notifications: createNotifications(),
+    places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),
   };

@@ -2,6 +2,9 @@ import { people } from "./seed/people";
 import { testBackend as freshBackend } from "./testing/client";
 
 type Person = keyof typeof people;
+
+// The error body every refusal answers with.
+export type Refused = { error: { code: string; message: string; fields?: Record<string, string> } };
 type Call = { as?: Person; body?: unknown };
 
 // The back end in process at a fixed clock, asked as seed people by name.
@@ -13,12 +16,20 @@ export async function testBackend(now: string) {
     tokens.set(person, token);
     return token;
   }
-  await backend.setClock(now);
+  // The seed is laid out around the fixed clock, as the journeys' reset lays it out.
+  await backend.call("POST", "/__test/reset", { now });
   return {
     async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
       const answer = await backend.call(method, path, body, as ? await tokenOf(as) : undefined);
       return { status: answer.status, body: answer.body as T };
     },
     setClock: backend.setClock,
+    // Later calls sign in again, at the clock as it is then.
+    forgetTokens: () => tokens.clear(),
+    // The seed again, with the same clock; tokens issued before are gone.
+    async reset() {
+      await backend.call("POST", "/__test/reset", { now });
+      tokens.clear();
+    },
   };
 }

@@ -3,6 +3,7 @@
 import { istParts, pricePeriodShort, type PricePeriod } from "@/domain";
 
 export { formatRegistration } from "@/domain";
+export { fiveStars } from "@/frame/texts/stars";
 
 // An instant as the app holds one: milliseconds since the epoch, or the back end's ISO 8601 text.
 export type Instant = number | string | Date;
@@ -48,11 +49,16 @@ export function formatClock(instant: Instant): string {
   return `${hour % 12 || 12}${shownMinute} ${hour < 12 ? "AM" : "PM"}`;
 }
 
+// The India-time day as the short week day, the day of the month and the short month.
+export function formatShortDate(instant: Instant): string {
+  return dayOfDate.format(new Date(`${istParts(toMs(instant)).dateKey}T00:00:00Z`));
+}
+
 export function formatDay(instant: Instant, now: Instant = Date.now()): string {
   const { dateKey } = istParts(toMs(instant));
   if (dateKey === istParts(toMs(now)).dateKey) return "Today";
   if (dateKey === istParts(toMs(now) + DAY_MS).dateKey) return "Tomorrow";
-  return dayOfDate.format(new Date(`${dateKey}T00:00:00Z`));
+  return formatShortDate(instant);
 }
 
 const sameIstDay = (a: Instant, b: Instant) => istParts(toMs(a)).dateKey === istParts(toMs(b)).dateKey;
@@ -78,7 +84,9 @@ export function describeWhen(
   return describeSpan(start, end, now, " ");
 }
 
+// An instant that can't be read shows nothing rather than "NaN days ago".
 export function timeAgo(instant: string, now: Instant = Date.now()): string {
+  if (Number.isNaN(toMs(instant)) || Number.isNaN(toMs(now))) return "";
   const minutes = Math.max(0, Math.round((toMs(now) - toMs(instant)) / MINUTE_MS));
   if (minutes < 1) return "just now";
   if (minutes < 60) return `${minutes} min ago`;
