@@ -13,7 +13,7 @@ const at = (place: { lat: number; lng: number }) => `lat=${place.lat}&lng=${plac
 let backend: ReturnType<typeof testBackend>;
 let driver: string;
 async function startFresh() {
-  await backend.setClock(NOW);
+  await backend.call("POST", "/__test/reset", { now: NOW });
   driver = await backend.signIn(people.driver.phone);
 }
 beforeEach(async () => {
@@ -122,7 +122,6 @@ describe("GET /search", () => {
   it("answers 500 made-up results while the test control asks for them, and the seed again after a reset", async () => {
     await backend.call("POST", "/__test/listings/many-results");
     expect(await search(at(seedPlaces.kanchipuram))).toHaveLength(500);
-    await backend.call("POST", "/__test/reset");
     await startFresh();
     expect(await search(at(seedPlaces.kanchipuram))).toEqual([]);
   });
