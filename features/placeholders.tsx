@@ -17,7 +17,6 @@ export const Notifications = placeholder("Notifications");
 export const OpenBooking = placeholder("OpenBooking");
 export const Rate = placeholder("Rate");
 export const RequestSent = placeholder("RequestSent");
-export const SearchFilters = placeholder("SearchFilters");
 export const SpaDetails = placeholder("SpaDetails");
 export const SpaHome = placeholder("SpaHome");
 export const SpaServices = placeholder("SpaServices");
