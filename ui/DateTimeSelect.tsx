@@ -207,7 +207,8 @@ const styles = StyleSheet.create({
   note: { fontSize: 11, lineHeight: 14, color: colors.inkSoft },
   inkWhite: { color: colors.white },
   inkPale: { color: PALE },
-  times: { maxHeight: 200 },
-  chips: { flexDirection: "row", flexWrap: "wrap", marginHorizontal: -4 },
+  // The scroll area reaches past the sheet's padding by the cells' own, so no chip is clipped.
+  times: { maxHeight: 200, marginHorizontal: -4 },
+  chips: { flexDirection: "row", flexWrap: "wrap" },
   chipCell: { width: "33.333%", padding: 4 },
 });

@@ -42,7 +42,8 @@ export function SearchFilters() {
   const matching = count.data?.results.filter((result) => result.offersPeriod).length;
   const apply = () => {
     useSearchStore.getState().set(draft);
-    router.back();
+    if (router.canGoBack()) router.back();
+    else router.replace("/");
   };
   const atLocation = draft.nearMe && draft.q === "";
   const monthly = draft.period === "month";
@@ -53,7 +54,11 @@ export function SearchFilters() {
       back
       backIcon="close"
       background="white"
-      barActions={<Button label={t.filters.clear} variant="text" onPress={() => change(cleared())} />}
+      barActions={
+        <View style={styles.barAction}>
+          <Button label={t.filters.clear} variant="text" onPress={() => change(cleared())} />
+        </View>
+      }
       footer={<Button label={matching === undefined ? t.filters.showing : t.filters.show(matching)} onPress={apply} />}
     >
       <View style={styles.section}>
@@ -197,6 +202,7 @@ function Section({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  barAction: { alignSelf: "center" },
   section: { gap: space.sm },
   chips: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: space.sm },
   pickers: { flexDirection: "row", gap: space.sm },
