@@ -1,7 +1,6 @@
 import { placeholder } from "@/ui/PlaceholderScreen";
 
 // Screens still to be built; each named one is replaced by its real module.
-export const BookSpace = placeholder("BookSpace");
 export const BookWash = placeholder("BookWash");
 export const CarSpaDetail = placeholder("CarSpaDetail");
 export const CarSpaTab = placeholder("CarSpaTab");
