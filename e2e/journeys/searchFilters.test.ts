@@ -96,6 +96,14 @@ test("the time pickers start from now and keep the window in order", async () =>
   await checkScreen(page);
 });
 
+test("the area takes at most 60 characters, so a long text still searches", async () => {
+  const page = await browser.open("/search-filters", signedInAs("driver"));
+  const area = page.getByLabel("Area", { exact: true });
+  await area.pressSequentially("Near the old water tank behind the bus depot on CTH Road, Ambattur");
+  assert.equal((await area.inputValue()).length, 60);
+  await page.getByRole("button", { name: "Show 0 spaces" }).waitFor();
+});
+
 test("clearing and closing leaves the home's search as it was", async () => {
   let searches: string[] = [];
   const page = await browser.open("/driver", async (p) => {
