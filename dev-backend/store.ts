@@ -6,7 +6,9 @@ import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
+import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
+import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
 import type { SpasSlice } from "./spas/records";
@@ -29,8 +31,10 @@ export type Store = {
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
   bookings: BookingsSlice;
+  uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  places: PlacesSlice;
   spas: SpasSlice;
   washes: WashesSlice;
 };
@@ -47,7 +51,9 @@ export function createStore(now: number): Store {
     vehicles,
     listings,
     bookings: createBookings(now, { vehicles, listings }),
+    uploads: createUploads(),
     notifications: createNotifications(),
+    places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),
   };

@@ -23,7 +23,8 @@ export type PlannedFailure = z.infer<typeof failBody>;
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
   routes.post("/reset", async (c) => {
-    const { now } = await parseBody(resetBody, c);
+    // A reset without a body keeps the clock running.
+    const { now } = (await c.req.text()) ? await parseBody(resetBody, c) : {};
     world.reset(now === undefined ? undefined : Date.parse(now));
     return c.body(null, 204);
   });
