@@ -94,6 +94,9 @@ test("each seeded booking opens its own view", async () => {
   const query = new URL(directions).searchParams;
   assert.equal(query.get("api"), "1");
   assert.match(query.get("destination") ?? "", /^13\.\d+,80\.\d+$/);
+  // Opened first, the waiting or accepted view goes back to the bookings tab.
+  await page.getByRole("button", { name: "Back" }).click();
+  await page.waitForURL((url) => url.pathname === "/driver/bookings");
 
   await page.goto(`/booking/${ids.cancelledByHost}`);
   await page.getByText("Cancelled by the host: Gate or slot under repair").waitFor();

@@ -88,7 +88,6 @@ export function BareBox({ children }: { children: ReactNode }) {
 export type BookingCardProps = { booking: Booking; onPress: () => void; children?: ReactNode };
 
 export function BookingCard({ booking, onPress, children }: BookingCardProps) {
-  const registration = formatRegistration(booking.vehicle.registrationNumber);
   return (
     <Pressable accessibilityRole="button" onPress={() => onPress()} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.top}>
@@ -103,7 +102,7 @@ export function BookingCard({ booking, onPress, children }: BookingCardProps) {
             {bookingWhen(booking)}
           </Txt>
           <Txt variant="small" color="inkSoft">
-            {vehicleLine(booking, registration)}
+            {vehicleLine(booking)}
           </Txt>
         </View>
       </View>

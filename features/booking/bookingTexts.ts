@@ -1,7 +1,7 @@
 import type { Booking, BookingDisplayStatus } from "@/frame/records";
 import { t } from "@/frame/texts";
 import type { StatusTone } from "@/frame/theme";
-import { describeBookingTime, formatInr } from "@/ui/format";
+import { describeBookingTime, formatInr, formatRegistration } from "@/ui/format";
 import type { IconName } from "@/ui/Icon";
 
 type StatusLook = { tone: StatusTone; icon: IconName };
@@ -42,5 +42,7 @@ const vehicleTypeWord = (type: string) => (type === "car" ? t.vehicle.car : t.ve
 export const vehicleIcon = (type: string): IconName => (type === "car" ? "car" : "twoWheeler");
 
 // What the list card says under the title: the kind of vehicle, its number and its slot.
-export const vehicleLine = (booking: Booking, registration: string) =>
-  [vehicleTypeWord(booking.vehicle.type), registration, booking.slotLabel].filter(Boolean).join(" · ");
+export const vehicleLine = (booking: Booking) =>
+  [vehicleTypeWord(booking.vehicle.type), formatRegistration(booking.vehicle.registrationNumber), booking.slotLabel]
+    .filter(Boolean)
+    .join(" · ");
