@@ -18,10 +18,10 @@ import { Txt } from "@/ui/Txt";
 import { ContactButtons } from "./BookingParts";
 import { hostName } from "./bookingTexts";
 import { checkedInText, clockStartOf, moreTimeNote, pendingExtension, progressOf } from "./driverBooking";
-import { EndMonthlySheet } from "./EndMonthlySheet";
 import { MoreTimeSheet } from "./MoreTimeSheet";
 import { RentCard } from "./RentParts";
 import { useViewAction } from "./useViewAction";
+import { ViewEndMonthly } from "./ViewEndMonthly";
 
 // The time, taken when the view shows and again at every tick; other redraws keep it.
 function useTickingNow(): number {
@@ -139,14 +139,7 @@ export function Parked({ booking }: { booking: Booking }) {
         onSend={() => view.send({ path: "more-time", body: { quantity } })}
         onClose={view.close}
       />
-      <EndMonthlySheet
-        visible={view.sheet === "end"}
-        booking={booking}
-        busy={view.busy}
-        error={view.error}
-        onClose={view.close}
-        onConfirm={() => view.send({ path: "end-monthly" })}
-      />
+      <ViewEndMonthly booking={booking} view={view} />
     </Screen>
   );
 }

@@ -16,9 +16,9 @@ import { Txt } from "@/ui/Txt";
 import { DetailsCard } from "./BookingParts";
 import { hostName } from "./bookingTexts";
 import { ContactCard } from "./ContactCard";
-import { EndMonthlySheet } from "./EndMonthlySheet";
 import { RentCard } from "./RentParts";
 import { useViewAction } from "./useViewAction";
+import { ViewEndMonthly } from "./ViewEndMonthly";
 
 export function Upcoming({ booking }: { booking: Booking }) {
   const router = useRouter();
@@ -101,14 +101,7 @@ export function Upcoming({ booking }: { booking: Booking }) {
         onConfirm={(reason) => view.send({ path: "cancel", body: reason ? { reason } : undefined })}
         onClose={view.close}
       />
-      <EndMonthlySheet
-        visible={view.sheet === "end"}
-        booking={booking}
-        busy={view.busy}
-        error={view.error}
-        onClose={view.close}
-        onConfirm={() => view.send({ path: "end-monthly" })}
-      />
+      <ViewEndMonthly booking={booking} view={view} />
     </Screen>
   );
 }

@@ -23,3 +23,5 @@ export function useViewAction(id: string) {
     error: action.error ? messageOf(action.error) : null,
   };
 }
+
+export type ViewAction = ReturnType<typeof useViewAction>;
