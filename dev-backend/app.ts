@@ -7,11 +7,14 @@ import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { wizardRoutes } from "./hostListings/wizard";
 import { photoRoutes } from "./listings/photos";
-import { searchRoutes } from "./listings/routes";
+import { publicListingRoutes, searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
 import { meRoutes } from "./me";
+import { uploadRoutes } from "./uploads/routes";
+import { uploadTestRoutes } from "./uploads/testControl";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
+import { placeRoutes } from "./places/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
@@ -24,12 +27,14 @@ export function createBackend(settings: Settings) {
   app.use("*", cors());
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
+    app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
   app.route("/", accountPages());
   app.route("/auth", authRoutes(world, settings));
+  app.route("/uploads", uploadRoutes(world));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));
@@ -40,6 +45,10 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  app.use("/places/*", requireAccount(world));
+  app.route("/places", placeRoutes(world));
+  app.use("/listings/*", requireAccount(world));
+  app.route("/listings", publicListingRoutes(world));
   for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));

@@ -5,7 +5,9 @@ import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
+import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
+import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
 import type { SpasSlice } from "./spas/records";
@@ -28,8 +30,10 @@ export type Store = {
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
   bookingFacts: BookingFactsSlice;
+  uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  places: PlacesSlice;
   spas: SpasSlice;
   washes: WashesSlice;
 };
@@ -43,8 +47,10 @@ export function createStore(now: number): Store {
     pendingCodes: new Set(),
     vehicles: createVehicles(),
     bookingFacts: createBookingFacts(),
+    uploads: createUploads(),
     listings: createListings(),
     notifications: createNotifications(),
+    places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),
   };
