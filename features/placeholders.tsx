@@ -2,9 +2,6 @@ import { placeholder } from "@/ui/PlaceholderScreen";
 
 // Screens still to be built; each named one is replaced by its real module.
 export const BookSpace = placeholder("BookSpace");
-export const BookWash = placeholder("BookWash");
-export const CarSpaDetail = placeholder("CarSpaDetail");
-export const CarSpaTab = placeholder("CarSpaTab");
 export const DriverBooking = placeholder("DriverBooking");
 export const EditVehicle = placeholder("EditVehicle");
 export const HostBooking = placeholder("HostBooking");
@@ -33,4 +30,3 @@ export const SpaWashes = placeholder("SpaWashes");
 export const SpaceDetail = placeholder("SpaceDetail");
 export const Spaces = placeholder("Spaces");
 export const VerifyListing = placeholder("VerifyListing");
-export const WashScreen = placeholder("WashScreen");
