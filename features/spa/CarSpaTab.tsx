@@ -15,7 +15,7 @@ import { Txt } from "@/ui/Txt";
 
 import { SpaListCard } from "./SpaListCard";
 import { WashCard } from "./WashCard";
-import { isOpenWash, orderWashes } from "./washRules";
+import { isOpenWash, myWashesLabel, orderWashes } from "./washRules";
 
 type Shown = "spas" | "mine";
 
@@ -32,7 +32,7 @@ export function CarSpaTab() {
   const mine = orderWashes(washes.data?.washes ?? []);
   const tabs = [
     { value: "spas" as const, label: t.carSpa.tabSpas },
-    { value: "mine" as const, label: t.carSpa.tabMineCount(mine.filter(isOpenWash).length) },
+    { value: "mine" as const, label: myWashesLabel(mine.filter(isOpenWash).length) },
   ];
   const read: Read = shown === "spas" ? spas : washes;
   const top = (
