@@ -101,6 +101,26 @@ test("a two-wheeler has no sizes, greys out the cars-only service and asks for i
   assert.equal(pathOf(fresh), "/vehicles/new");
 });
 
+test("a car added without a size shows no prices until one is picked, and the picked size goes with the request", async () => {
+  const page = await browser.open(BOOK_SHINE, signedInAsPerson("driver"));
+  await page.getByText("Prices for your size: Sedan").waitFor();
+  // Added from another visit of the app; the form reads it when opened again.
+  const added = await (await asPerson("driver")).post("/me/vehicles", { type: "car", registrationNumber: "TN09ZZ1111", makeModel: "Tata Nexon" });
+  assert.equal(added.status, 201);
+  await page.reload();
+  await page.getByRole("radio", { name: /^TN 09 ZZ 1111/ }).click();
+  await page.getByText("Saved on your vehicle for next time.").waitFor();
+  assert.equal(await page.getByText("Prices for your size:", { exact: false }).count(), 0);
+  await page.getByRole("checkbox", { name: "SUV" }).click();
+  await page.getByText("Prices for your size: SUV").waitFor();
+  await requestFoamWashAt430(page);
+  await page.getByText("₹450").last().waitFor();
+  await checkScreen(page);
+  const body = await sentBody(page, "POST", /^\/washes$/, () => page.getByRole("button", { name: "Send wash request" }).click());
+  assert.equal((body as { carSize?: string }).carSize, "suv");
+  await page.getByRole("heading", { name: "Waiting for spa" }).waitFor();
+});
+
 test("the spa suggests another time, the driver accepts it, and the wash runs to a rating", async () => {
   const driver = await browser.open(SHINE, signedInAsPerson("driver"));
   await driver.getByText("4.5 · 12 reviews").waitFor();

@@ -29,7 +29,9 @@ export function WashDetails({ wash }: { wash: Wash }) {
           {t.wash.vehicle}
         </Txt>
         <View style={styles.vehicle}>
-          <Plate text={formatRegistration(vehicle.registrationNumber)} size={14} />
+          <View style={styles.plate}>
+            <Plate text={formatRegistration(vehicle.registrationNumber)} size={14} />
+          </View>
           {vehicle.makeModel ? (
             <Txt variant="small" color="inkSoft">
               {vehicle.makeModel}
@@ -84,6 +86,7 @@ const styles = StyleSheet.create({
   label: { width: 70 },
   value: { flex: 1, minWidth: 0, textAlign: "right" },
   vehicle: { flex: 1, alignItems: "flex-end", gap: 2 },
+  plate: { alignSelf: "flex-end" },
   photo: { width: "100%", height: 140, borderRadius: radius.input },
   rule: { height: 1, backgroundColor: colors.hairline },
   priceLine: { flexDirection: "row", alignItems: "center", gap: space.sm },
