@@ -35,7 +35,7 @@ const labels = () => screen.queryAllByRole("button").map((button) => button.prop
 
 // The first render loads the whole screen's modules; that cost belongs to no single case.
 beforeAll(() => {
-  render(<SpaWash wash={wash({})} />);
+  render(<SpaWash wash={wash({})} />).unmount();
 }, 30_000);
 
 beforeEach(() => {
