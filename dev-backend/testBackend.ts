@@ -16,7 +16,7 @@ export async function testBackend(now: string) {
     tokens.set(person, token);
     return token;
   }
-  // The seed is laid out around the fixed clock.
+  // The seed is laid out around the fixed clock, as the journeys' reset lays it out.
   await backend.call("POST", "/__test/reset", { now });
   return {
     async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
@@ -24,5 +24,12 @@ export async function testBackend(now: string) {
       return { status: answer.status, body: answer.body as T };
     },
     setClock: backend.setClock,
+    // Later calls sign in again, at the clock as it is then.
+    forgetTokens: () => tokens.clear(),
+    // The seed again, with the same clock; tokens issued before are gone.
+    async reset() {
+      await backend.call("POST", "/__test/reset", { now });
+      tokens.clear();
+    },
   };
 }

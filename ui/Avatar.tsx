@@ -6,7 +6,7 @@ import { Txt } from "./Txt";
 export type AvatarProps = { name?: string | null; size?: number };
 
 // Whole characters, so a name that starts with an emoji or another astral character keeps it intact.
-function initialOf(name: string | null | undefined): string {
+export function initialOf(name: string | null | undefined): string {
   const first = Array.from(name?.trim() ?? "")[0];
   return first ? first.toUpperCase() : "?";
 }

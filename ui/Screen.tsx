@@ -20,6 +20,8 @@ export type ScreenProps = {
   background?: "surface" | "white";
   contentStyle?: StyleProp<ViewStyle>;
   inTabs?: boolean;
+  // Off for a screen whose body is a long list of its own, which then does the scrolling.
+  scroll?: boolean;
 };
 
 export function Screen({
@@ -34,6 +36,7 @@ export function Screen({
   background = "surface",
   contentStyle,
   inTabs = false,
+  scroll = true,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const page = background === "white" ? colors.white : colors.surface;
@@ -57,13 +60,17 @@ export function Screen({
       {header}
       {/* It measures its own overlap with the keyboard, so it needs no offset. */}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.fill}>
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[styles.content, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
+        {scroll ? (
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={[styles.content, contentStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={styles.fill}>{children}</View>
+        )}
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </KeyboardAvoidingView>
       {inTabs ? null : <View style={{ height: insets.bottom, backgroundColor: footer ? colors.white : page }} />}
@@ -91,6 +98,9 @@ function BackButton({ back, icon }: { back: true | (() => void); icon: "back" | 
   );
 }
 
+// The body's padding and spacing, for a list that scrolls in the screen's place.
+export const screenContent = { flexGrow: 1, padding: space.lg, gap: space.lg } as const;
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
@@ -113,6 +123,6 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   backPressed: { backgroundColor: colors.surface },
-  content: { flexGrow: 1, padding: space.lg, gap: space.lg },
+  content: screenContent,
   footer: { backgroundColor: colors.white, padding: space.lg, gap: space.sm },
 });

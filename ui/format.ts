@@ -49,11 +49,16 @@ export function formatClock(instant: Instant): string {
   return `${hour % 12 || 12}${shownMinute} ${hour < 12 ? "AM" : "PM"}`;
 }
 
+// The India-time day as the short week day, the day of the month and the short month.
+export function formatShortDate(instant: Instant): string {
+  return dayOfDate.format(new Date(`${istParts(toMs(instant)).dateKey}T00:00:00Z`));
+}
+
 export function formatDay(instant: Instant, now: Instant = Date.now()): string {
   const { dateKey } = istParts(toMs(instant));
   if (dateKey === istParts(toMs(now)).dateKey) return "Today";
   if (dateKey === istParts(toMs(now) + DAY_MS).dateKey) return "Tomorrow";
-  return dayOfDate.format(new Date(`${dateKey}T00:00:00Z`));
+  return formatShortDate(instant);
 }
 
 const sameIstDay = (a: Instant, b: Instant) => istParts(toMs(a)).dateKey === istParts(toMs(b)).dateKey;

@@ -46,6 +46,10 @@ export const seedListingIds = {
   avadiMonthly: listingId(28),
   avadiDaily: listingId(29),
   avadiPaused: listingId(30),
+  // The seed host's live space of two car slots, one taken by monthly parking.
+  hostTwoSlot: listingId(31),
+  // A draft with one photo and nothing else.
+  hostUntitledDraft: listingId(32),
 } as const;
 
 // Points the journeys search around.
@@ -138,7 +142,7 @@ function listingFrom(plan: Plan): StoredListing {
     changeRequest: null,
     proofKey: status === "draft" ? null : `seed/proof-${plan.n}.pdf`,
     verificationPhotoKey: status === "draft" ? null : `seed/verification-${plan.n}.jpg`,
-    verificationVideoKey: null,
+    verificationVideoKey: status === "draft" ? null : `seed/verification-${plan.n}.mp4`,
     reviews: plan.reviews ?? [],
   };
 }
@@ -255,6 +259,7 @@ const plans: Plan[] = [
     features: [],
     car: { day: 150 },
     carSlots: { count: 1 },
+    photos: ["plot", "gate"],
     status: "rejected",
   },
   {
@@ -638,9 +643,42 @@ const plans: Plan[] = [
     carSlots: { count: 2 },
     status: "paused",
   },
+  {
+    n: 31,
+    hostId: host.id,
+    title: "Gated slots, Ambattur Estate Road",
+    address: "27, Estate Road, Ambattur",
+    area: "Ambattur",
+    at: [13.1101, 80.1589],
+    type: "flat_slot",
+    covered: false,
+    floor: "concrete",
+    features: ["gated"],
+    car: { hour: 30, month: 2500 },
+    carSlots: { count: 2 },
+    photos: ["gate", "concrete"],
+  },
 ];
 
+// Made the way a new host leaves the first step: one photo taken, every field still empty.
+function untitledDraft(): StoredListing {
+  const n = 32;
+  return {
+    ...listingFrom({ ...plans[0], n, status: "draft", photos: ["concrete"], carSlots: undefined, twoWheelerSlots: undefined }),
+    title: null,
+    address: null,
+    landmark: null,
+    area: null,
+    location: null,
+    spaceType: null,
+    isCovered: false,
+    securityFeatures: [],
+    floorType: null,
+    prices: [],
+  };
+}
+
 export const createListings = (): ListingsSlice => ({
-  spaces: new Map(plans.map((plan) => [listingId(plan.n), listingFrom(plan)])),
+  spaces: new Map([...plans.map(listingFrom), untitledDraft()].map((listing) => [listing.id, listing])),
   generatedResults: 0,
 });

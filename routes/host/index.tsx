@@ -1,1 +1,1 @@
-export { HostHome as default } from "@/features/placeholders";
+export { HostHome as default } from "@/features/listing/HostHome";

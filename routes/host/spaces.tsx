@@ -1,1 +1,1 @@
-export { Spaces as default } from "@/features/placeholders";
+export { Spaces as default } from "@/features/listing/Spaces";

@@ -1,0 +1,164 @@
+/** @jest-environment node */
+import type { HostListing, Readiness, SlotsOverview } from "@/frame/records";
+
+import { seedListingIds as ids } from "../listings/seed";
+import { testBackend } from "../testBackend";
+
+const NOW = "2026-03-02T04:30:00.000Z";
+
+let backend: Awaited<ReturnType<typeof testBackend>>;
+beforeEach(async () => {
+  backend = await testBackend(NOW);
+});
+
+const asHost = <T = HostListing>(method: string, path: string, body?: unknown) =>
+  backend.call<T>(method, path, { as: "host", body });
+const codeOf = (answer: { body: unknown }) => (answer.body as { error?: { code: string } }).error?.code;
+
+describe("who may read a listing", () => {
+  it.each([
+    ["a driver", "driver", ids.hostMain, 403],
+    ["a spa owner", "spaOwner", ids.hostMain, 403],
+    ["another host", "otherHost", ids.hostMain, 404],
+    ["the host, for an unknown id", "host", "3f1a9c20-5b6d-4e7f-8a90-999999999999", 404],
+    ["the host", "host", ids.hostMain, 200],
+  ] as const)("answers %s with %i", async (_, as, id, status) => {
+    expect((await backend.call("GET", `/host/listings/${id}`, { as })).status).toBe(status);
+    expect((await backend.call("GET", `/host/listings/${id}/slots/overview`, { as })).status).toBe(status);
+  });
+
+  it("asks for a signed-in caller", async () => {
+    expect((await backend.call("GET", "/host/listings")).status).toBe(401);
+  });
+});
+
+describe("GET /host/listings", () => {
+  it("lists the host's own spaces in every status, every field sent", async () => {
+    const { status, body } = await asHost<HostListing[]>("GET", "/host/listings");
+    expect(status).toBe(200);
+    expect(new Set(body.map((l) => l.status))).toEqual(new Set(["approved", "paused", "draft", "pending_review", "rejected"]));
+    const draft = body.find((l) => l.id === ids.hostUntitledDraft)!;
+    expect(draft).toMatchObject({ title: null, area: null, location: null, rejectionReason: null, changeRequest: null });
+    expect(draft.photos).toHaveLength(1);
+    expect(draft.slots).toEqual({ car: 0, twoWheeler: 0, slots: [] });
+    expect(body.find((l) => l.id === ids.hostMain)!.slots).toMatchObject({ car: 4, twoWheeler: 2 });
+    expect(body.find((l) => l.id === ids.hostRejected)!.rejectionReason).toEqual(expect.any(String));
+  });
+
+  it("answers a host with no spaces an empty list", async () => {
+    expect((await backend.call("GET", "/host/listings", { as: "emptyHost" })).body).toEqual([]);
+  });
+});
+
+describe("status moves", () => {
+  it.each([
+    ["submit", ids.hostRejected, "pending_review"],
+    ["pause", ids.hostMain, "paused"],
+    ["resume", ids.hostPaused, "approved"],
+  ])("%s moves the listing on", async (move, id, status) => {
+    const answer = await asHost("POST", `/host/listings/${id}/${move}`);
+    expect(answer.status).toBe(200);
+    expect(answer.body.status).toBe(status);
+    expect((await asHost("GET", `/host/listings/${id}`)).body.status).toBe(status);
+  });
+
+  it.each([
+    ["submit", ids.hostMain, "invalid_status"],
+    ["submit", ids.hostPending, "invalid_status"],
+    ["submit", ids.hostUntitledDraft, "not_ready"],
+    ["pause", ids.hostPaused, "invalid_status"],
+    ["pause", ids.hostDraft, "invalid_status"],
+    ["resume", ids.hostMain, "invalid_status"],
+  ])("%s is refused for a listing whose status forbids it", async (move, id, code) => {
+    const answer = await asHost("POST", `/host/listings/${id}/${move}`);
+    expect(answer.status).toBe(422);
+    expect(codeOf(answer)).toBe(code);
+  });
+
+  it("gives the reasons a draft can't be sent yet", async () => {
+    const { body } = await asHost<Readiness>("GET", `/host/listings/${ids.hostUntitledDraft}/readiness`);
+    expect(body.ready).toBe(false);
+    expect(body.missing[0]).toEqual({ field: "photos", message: expect.any(String) });
+    expect((await asHost<Readiness>("GET", `/host/listings/${ids.hostRejected}/readiness`)).body).toEqual({ ready: true, missing: [] });
+  });
+});
+
+describe("review, played by test mode", () => {
+  const review = (id: string, move: string, body?: unknown) => backend.call<HostListing>("POST", `/__test/reviewer/${id}/${move}`, { body });
+
+  it("approves a listing under review into a live, locked one", async () => {
+    expect((await review(ids.hostPending, "approve")).body).toMatchObject({ status: "approved", locked: true });
+    expect((await review(ids.hostPending, "approve")).status).toBe(422);
+  });
+
+  it("rejects with the staff's reason, which the host then reads", async () => {
+    expect((await review(ids.hostPending, "reject", { reason: "Hm" })).status).toBe(400);
+    await review(ids.hostPending, "reject", { reason: "The pin is in the lake." });
+    expect((await asHost("GET", `/host/listings/${ids.hostPending}`)).body).toMatchObject({
+      status: "rejected",
+      rejectionReason: "The pin is in the lake.",
+    });
+  });
+
+  it("answers a change request by dismissing it with a note, or by unlocking until a moment, then relocks", async () => {
+    const path = `/host/listings/${ids.hostMain}/change-request`;
+    expect((await asHost("POST", path, { message: "  more " })).status).toBe(400);
+    const sent = await asHost("POST", path, { message: "Two more car slots" });
+    expect(sent.body.changeRequest).toEqual({ status: "open", message: "Two more car slots", adminNote: null });
+
+    await review(ids.hostMain, "dismiss", { note: "Send a photo of the new slots first." });
+    expect((await asHost("GET", `/host/listings/${ids.hostMain}`)).body.changeRequest).toMatchObject({
+      status: "dismissed",
+      adminNote: "Send a photo of the new slots first.",
+    });
+
+    await asHost("POST", path, { message: "Two more car slots, photo attached" });
+    await review(ids.hostMain, "unlock", { hours: 2 });
+    expect((await asHost("GET", `/host/listings/${ids.hostMain}`)).body).toMatchObject({
+      locked: false,
+      editsUnlockedUntil: "2026-03-02T06:30:00.000Z",
+    });
+    expect(codeOf(await asHost("POST", path, { message: "Another change" }))).toBe("not_locked");
+
+    await backend.setClock("2026-03-02T06:30:00.000Z");
+    backend.forgetTokens();
+    expect((await asHost("GET", `/host/listings/${ids.hostMain}`)).body).toMatchObject({ locked: true, editsUnlockedUntil: null });
+    expect((await asHost("POST", path, { message: "Another change" })).status).toBe(200);
+  });
+});
+
+describe("removing a space", () => {
+  it("removes a draft for good", async () => {
+    expect((await asHost("DELETE", `/host/listings/${ids.hostUntitledDraft}`)).status).toBe(204);
+    expect((await asHost("GET", `/host/listings/${ids.hostUntitledDraft}`)).status).toBe(404);
+  });
+
+  it("can't remove another host's space", async () => {
+    expect((await backend.call("DELETE", `/host/listings/${ids.hostMain}`, { as: "otherHost" })).status).toBe(404);
+  });
+});
+
+describe("closing and opening a slot", () => {
+  const slotPath = async (label: string) => {
+    const board = await asHost<SlotsOverview>("GET", `/host/listings/${ids.hostMain}/slots/overview`);
+    return `/host/listings/${ids.hostMain}/slots/${board.body.slots.find((s) => s.label === label)!.id}/closed`;
+  };
+
+  it("closes a free slot and opens it again, answering the new board", async () => {
+    const path = await slotPath("C3");
+    const closed = await asHost<SlotsOverview>("POST", path, { closed: true });
+    expect(closed.body.slots.find((s) => s.label === "C3")!.state).toBe("closed");
+    const opened = await asHost<SlotsOverview>("POST", path, { closed: false });
+    expect(opened.body.slots.find((s) => s.label === "C3")!.state).toBe("free");
+    const listing = await asHost("GET", `/host/listings/${ids.hostMain}`);
+    expect(listing.body.slots.slots.find((s) => s.label === "C3")!.isClosed).toBe(false);
+  });
+
+  it.each([
+    ["a body without `closed`", {}, 400],
+    ["an unknown slot", { closed: true }, 404],
+  ])("refuses %s", async (_, body, status) => {
+    const path = status === 404 ? `/host/listings/${ids.hostMain}/slots/nope/closed` : await slotPath("C3");
+    expect((await asHost("POST", path, body)).status).toBe(status);
+  });
+});

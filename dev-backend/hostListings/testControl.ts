@@ -1,0 +1,49 @@
+import { Hono, type Context } from "hono";
+
+import { dismissChangeBody, rejectListingBody, unlockListingBody } from "@/domain";
+
+import type { BackendEnv } from "../env";
+import { parseBody, refuse } from "../errors";
+import type { StoredListing } from "../listings/records";
+import type { World } from "../world";
+import { LISTING_NOT_FOUND } from "./access";
+import * as moves from "./moves";
+import { hostListingOf } from "./render";
+
+// The reviewers' decisions on a host's listing, played by the journeys in test mode, with the
+// bodies the staff console sends.
+export function reviewerTestRoutes(world: World) {
+  const routes = new Hono<BackendEnv>();
+  const listingOf = (c: Context<BackendEnv>) =>
+    world.store.listings.spaces.get(c.req.param("id") ?? "") ?? refuse(404, "not_found", LISTING_NOT_FOUND);
+  const answer = (c: Context<BackendEnv>, listing: StoredListing) => c.json(hostListingOf(listing, world.now()));
+
+  routes.post("/:id/approve", (c) => {
+    const listing = listingOf(c);
+    moves.approve(listing);
+    return answer(c, listing);
+  });
+
+  routes.post("/:id/reject", async (c) => {
+    const listing = listingOf(c);
+    const { reason } = await parseBody(rejectListingBody, c);
+    moves.reject(listing, reason);
+    return answer(c, listing);
+  });
+
+  routes.post("/:id/unlock", async (c) => {
+    const listing = listingOf(c);
+    const { hours } = await parseBody(unlockListingBody, c);
+    moves.unlock(listing, hours, world.now());
+    return answer(c, listing);
+  });
+
+  routes.post("/:id/dismiss", async (c) => {
+    const listing = listingOf(c);
+    const { note } = await parseBody(dismissChangeBody, c);
+    moves.dismiss(listing, note);
+    return answer(c, listing);
+  });
+
+  return routes;
+}
