@@ -130,6 +130,11 @@ test("the spa suggests another time, the driver accepts it, and the wash runs to
   await driver.getByRole("heading", { name: "Waiting for spa" }).waitFor();
   const washPath = pathOf(driver);
 
+  // The inbox is its own screen; the owner opens the request its notification points at.
+  const washId = washPath.split("/").at(-1);
+  const inbox = await (await asPerson("spaOwner")).get("/notifications");
+  const told = inbox.body.notifications as { type: string; data: { washId?: string } }[];
+  assert.deepEqual(told.map((item) => [item.type, item.data.washId]), [["wash_requested", washId]]);
   const owner = await browser.alongside(washPath, signedInAsPerson("spaOwner"));
   await owner.getByText("The driver’s number shows once you confirm.").waitFor();
   await checkScreen(owner);
@@ -156,7 +161,6 @@ test("the spa suggests another time, the driver accepts it, and the wash runs to
   assert.equal(await owner.getByRole("button", { name: /^Rate/ }).count(), 0);
 
   // The rating screen is its own; the driver's rating goes to the back end the way it sends it.
-  const washId = washPath.split("/").at(-1);
   const asDriver = await asPerson("driver");
   assert.equal((await asDriver.post(`/washes/${washId}/review`, { rating: 5, tags: [] })).status, 200);
   await driver.clock.fastForward(16_000);
