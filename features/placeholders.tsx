@@ -1,9 +1,6 @@
 import { placeholder } from "@/ui/PlaceholderScreen";
 
 // Screens still to be built; each named one is replaced by its real module.
-export const BookWash = placeholder("BookWash");
-export const CarSpaDetail = placeholder("CarSpaDetail");
-export const CarSpaTab = placeholder("CarSpaTab");
 export const HostBooking = placeholder("HostBooking");
 export const HostBookings = placeholder("HostBookings");
 export const HostPayments = placeholder("HostPayments");
@@ -16,4 +13,3 @@ export const SpaHome = placeholder("SpaHome");
 export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
 export const SpaWashes = placeholder("SpaWashes");
-export const WashScreen = placeholder("WashScreen");
