@@ -7,15 +7,22 @@ import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { hostListingRoutes } from "./hostListings/routes";
 import { reviewerTestRoutes } from "./hostListings/testControl";
+import { wizardRoutes } from "./hostListings/wizard";
 import { photoRoutes } from "./listings/photos";
-import { searchRoutes } from "./listings/routes";
+import { publicListingRoutes, searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
 import { onlyFor } from "./accounts/roles";
 import { meRoutes } from "./me";
+import { uploadRoutes } from "./uploads/routes";
+import { uploadTestRoutes } from "./uploads/testControl";
 import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
+import { placeRoutes } from "./places/routes";
+import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
+import { spaWashRoutes, washRoutes } from "./washes/routes";
+import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -24,6 +31,7 @@ export function createBackend(settings: Settings) {
   app.use("*", cors());
   if (settings.testMode) {
     app.route("/__test", testControlRoutes(world));
+    app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
     app.route("/__test/reviewer", reviewerTestRoutes(world));
     app.use("*", plannedFailures(world));
@@ -31,6 +39,7 @@ export function createBackend(settings: Settings) {
   app.get("/health", (c) => c.json({ ok: true }));
   app.route("/", accountPages());
   app.route("/auth", authRoutes(world, settings));
+  app.route("/uploads", uploadRoutes(world));
   app.use("/me", requireAccount(world));
   app.use("/me/*", requireAccount(world));
   app.route("/me/vehicles", vehicleRoutes(world));
@@ -43,6 +52,16 @@ export function createBackend(settings: Settings) {
   app.route("/host/listings", hostListingRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
+  app.use("/places/*", requireAccount(world));
+  app.route("/places", placeRoutes(world));
+  app.use("/listings/*", requireAccount(world));
+  app.route("/listings", publicListingRoutes(world));
+  for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
+  app.route("/spa/mine", mySpaRoutes(world));
+  app.route("/spa/washes", spaWashRoutes(world));
+  app.route("/spas", spaRoutes(world));
+  app.route("/washes", washRoutes(world, washVehicles));
+  app.route("/host/listings", wizardRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

@@ -5,9 +5,15 @@ import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
+import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
+import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
+import type { SpasSlice } from "./spas/records";
+import { createSpas } from "./spas/seed";
+import type { WashesSlice } from "./washes/records";
+import { createWashes } from "./washes/seed";
 
 export type Account = {
   id: string;
@@ -24,11 +30,16 @@ export type Store = {
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
   bookingFacts: BookingFactsSlice;
+  uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
+  places: PlacesSlice;
+  spas: SpasSlice;
+  washes: WashesSlice;
 };
 
-export function createStore(): Store {
+// `now` is the moment the seed is laid out around.
+export function createStore(now: number): Store {
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
@@ -36,8 +47,12 @@ export function createStore(): Store {
     pendingCodes: new Set(),
     vehicles: createVehicles(),
     bookingFacts: createBookingFacts(),
+    uploads: createUploads(),
     listings: createListings(),
     notifications: createNotifications(),
+    places: createPlaces(),
+    spas: createSpas(now),
+    washes: createWashes(now),
   };
 }
 

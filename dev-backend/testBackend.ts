@@ -1,49 +1,29 @@
-import { createBackend } from "./app";
 import { people } from "./seed/people";
-import { readSettings, type Settings } from "./settings";
-
-// The defaults of every setting, so a new one needs no change here.
-const settings: Settings = { ...readSettings({ NODE_ENV: "test" }), port: 0, testMode: true };
+import { testBackend as freshBackend } from "./testing/client";
 
 type Person = keyof typeof people;
 type Call = { as?: Person; body?: unknown };
 
-// The back end in process, driven over its HTTP interface, signed in as seed people, at a fixed clock.
+// The back end in process at a fixed clock, asked as seed people by name.
 export async function testBackend(now: string) {
-  const app = createBackend(settings);
-  const send = (method: string, path: string, body?: unknown, token?: string) =>
-    app.request(path, {
-      method,
-      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
+  const backend = freshBackend();
   const tokens = new Map<Person, string>();
   async function tokenOf(person: Person): Promise<string> {
-    const known = tokens.get(person);
-    if (known) return known;
-    const { phone } = people[person];
-    await send("POST", "/auth/otp/request", { phone });
-    const { accessToken } = (await (await send("POST", "/auth/otp/verify", { phone, code: settings.signInCode })).json()) as {
-      accessToken: string;
-    };
-    tokens.set(person, accessToken);
-    return accessToken;
+    const token = tokens.get(person) ?? (await backend.signIn(people[person].phone));
+    tokens.set(person, token);
+    return token;
   }
-  await send("POST", "/__test/clock", { now });
+  // The seed is laid out around the fixed clock, as the journeys' reset lays it out.
+  await backend.call("POST", "/__test/reset", { now });
   return {
     async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
-      const response = await send(method, path, body, as ? await tokenOf(as) : undefined);
-      const text = await response.text();
-      return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
+      const answer = await backend.call(method, path, body, as ? await tokenOf(as) : undefined);
+      return { status: answer.status, body: answer.body as T };
     },
-    setClock: (at: string) => send("POST", "/__test/clock", { now: at }),
+    setClock: backend.setClock,
     // Later calls sign in again, at the clock as it is then.
     forgetTokens: () => tokens.clear(),
-    // The seed again, with the same clock; tokens issued before are gone.
-    async reset() {
-      await send("POST", "/__test/reset");
-      await send("POST", "/__test/clock", { now });
-      tokens.clear();
-    },
+    // A finished upload of that purpose by that person, by its key.
+    uploaded: async (as: Person, purpose: string) => backend.uploaded(await tokenOf(as), purpose),
   };
 }

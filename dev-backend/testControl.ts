@@ -7,11 +7,14 @@ import { parseBody } from "./errors";
 import type { World } from "./world";
 
 const clockBody = z.object({ now: z.iso.datetime().nullable() });
+const resetBody = z.object({ now: z.iso.datetime().optional() });
 const failBody = z.object({
   method: z.string().toUpperCase().optional(),
   path: z.string().startsWith("/"),
   status: z.int().min(400).max(599).optional(),
   noAnswer: z.boolean().optional(),
+  // Messages under fields of the request, as a refused body would carry them.
+  fields: z.record(z.string(), z.string()).optional(),
 });
 
 export type PlannedFailure = z.infer<typeof failBody>;
@@ -19,8 +22,10 @@ export type PlannedFailure = z.infer<typeof failBody>;
 // Routes the browser journeys steer the back end with; they exist only in test mode.
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
-  routes.post("/reset", (c) => {
-    world.reset();
+  routes.post("/reset", async (c) => {
+    // A reset without a body keeps the clock running.
+    const { now } = (await c.req.text()) ? await parseBody(resetBody, c) : {};
+    world.reset(now === undefined ? undefined : Date.parse(now));
     return c.body(null, 204);
   });
   routes.post("/clock", async (c) => {
@@ -45,5 +50,6 @@ export const plannedFailures = (world: World) =>
       c.env.incoming.socket.destroy();
       return new Response(null);
     }
-    return c.json({ error: { code: "planned_failure", message: "The back end refused this on purpose." } }, (failure.status ?? 500) as 500);
+    const error = { code: "planned_failure", message: "The back end refused this on purpose.", fields: failure.fields };
+    return c.json({ error }, (failure.status ?? 500) as 500);
   });

@@ -7,18 +7,19 @@ export type World = {
   fixedNow: number | null;
   failures: PlannedFailure[];
   now(): number;
-  reset(): void;
+  // With an instant the clock stays fixed there and the seed is laid out around it.
+  reset(now?: number): void;
 };
 
 export function createWorld(): World {
   const world: World = {
-    store: createStore(),
+    store: createStore(Date.now()),
     fixedNow: null,
     failures: [],
     now: () => world.fixedNow ?? Date.now(),
-    reset() {
-      world.store = createStore();
-      world.fixedNow = null;
+    reset(now) {
+      world.fixedNow = now ?? null;
+      world.store = createStore(world.now());
       world.failures = [];
     },
   };

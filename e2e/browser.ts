@@ -28,9 +28,11 @@ async function post(path: string, body: Json = {}): Promise<Json | null> {
 
 // The back end's test-mode controls.
 export const backend = {
-  reset: () => post("/__test/reset"),
+  // The seed is laid out around the journeys' fixed start.
+  reset: () => post("/__test/reset", { now: JOURNEY_START }),
   setClock: (now: string | null) => post("/__test/clock", { now }),
-  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean }) => post("/__test/fail", failure),
+  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean; fields?: Record<string, string> }) =>
+    post("/__test/fail", failure),
 };
 
 const errorsOf = new WeakMap<Page, string[]>();

@@ -1,22 +1,15 @@
 import { placeholder } from "@/ui/PlaceholderScreen";
 
 // Screens still to be built; each named one is replaced by its real module.
-export const AccountClosing = placeholder("AccountClosing");
 export const BookSpace = placeholder("BookSpace");
 export const BookWash = placeholder("BookWash");
 export const CarSpaDetail = placeholder("CarSpaDetail");
 export const CarSpaTab = placeholder("CarSpaTab");
-export const DeleteAccount = placeholder("DeleteAccount");
 export const DriverBooking = placeholder("DriverBooking");
-export const DriverHome = placeholder("DriverHome");
-export const DriverProfile = placeholder("DriverProfile");
-export const EditName = placeholder("EditName");
 export const EditVehicle = placeholder("EditVehicle");
-export const Help = placeholder("Help");
 export const HostBooking = placeholder("HostBooking");
 export const HostBookings = placeholder("HostBookings");
 export const HostPayments = placeholder("HostPayments");
-export const HostProfile = placeholder("HostProfile");
 export const ListingLocation = placeholder("ListingLocation");
 export const ListingPrice = placeholder("ListingPrice");
 export const ListingSubmitted = placeholder("ListingSubmitted");
@@ -31,11 +24,9 @@ export const RequestSent = placeholder("RequestSent");
 export const SearchFilters = placeholder("SearchFilters");
 export const SpaDetails = placeholder("SpaDetails");
 export const SpaHome = placeholder("SpaHome");
-export const SpaProfile = placeholder("SpaProfile");
 export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
 export const SpaWashes = placeholder("SpaWashes");
 export const SpaceDetail = placeholder("SpaceDetail");
-export const Terms = placeholder("Terms");
 export const VerifyListing = placeholder("VerifyListing");
 export const WashScreen = placeholder("WashScreen");

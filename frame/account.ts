@@ -1,13 +1,13 @@
-import { useMutation, useQuery, useQueryClient, type QueryClient } from "@tanstack/react-query";
+import { useQuery, type QueryClient } from "@tanstack/react-query";
 import type { z } from "zod";
 
 import type { updateProfileBody, updateVehicleBody } from "@/domain";
 
 import { api, apiPath } from "./api";
-import { getAnswer, refresh, useWrite } from "./operations";
+import { getAnswer, refresh, useWrite, type SentIn } from "./operations";
 import { queryClient } from "./queryClient";
 import type { DeletionCheck, DeletionScheduled, OtpRequestResponse, Profile, SignInResult, Vehicle } from "./records";
-import { useSession } from "./session";
+import { liveSession, useSession } from "./session";
 
 export type ProfileChange = z.infer<typeof updateProfileBody>;
 export type VehicleBody = z.infer<typeof updateVehicleBody>;
@@ -29,12 +29,13 @@ export const authApi = {
 
 export const accountRequests = {
   // The session is noted before the request: an answer that settles after that session has
-  // ended belongs to nobody, and the entry takes whatever the session holds now.
-  me: async (): Promise<Profile | null> => {
+  // ended belongs to nobody, and the entry takes whatever the session holds now. A fetch
+  // cancelled by a profile write stores nothing either: its answer is older than the write's.
+  me: async (signal?: AbortSignal): Promise<Profile | null> => {
     const { epoch } = useSession.getState();
     const profile = await getAnswer<Profile>("/me");
-    if (profile && (await useSession.getState().setProfile(profile, epoch))) return profile;
-    return useSession.getState().profile;
+    if (profile && !signal?.aborted && (await useSession.getState().setProfile(profile, epoch))) return profile;
+    return liveSession().profile;
   },
   updateMe: (change: ProfileChange) => api<Profile>("PATCH", "/me", change),
   vehicles: () => getAnswer<Vehicle[]>("/me/vehicles"),
@@ -67,27 +68,22 @@ async function endSession(client: QueryClient): Promise<void> {
 export function useMe() {
   return useQuery({
     queryKey: keys.me,
-    queryFn: accountRequests.me,
+    queryFn: ({ signal }) => accountRequests.me(signal),
     // Counted as just arrived, so it is fetched again only once 30 s old.
     initialData: () => useSession.getState().profile ?? undefined,
   });
 }
 
-// A profile answer is stored only for the session that sent the request.
-function useProfileWrite<TInput>(send: (input: TInput) => Promise<Profile>) {
-  const client = useQueryClient();
-  return useMutation({
-    onMutate: () => ({ epoch: useSession.getState().epoch }),
-    mutationFn: send,
-    onSuccess: async (profile: Profile, _input: TInput, sent: { epoch: number } | undefined) => {
-      if (await useSession.getState().setProfile(profile, sent?.epoch)) client.setQueryData(keys.me, profile);
-    },
-  });
+// A profile answer goes into the session and the cache; a profile fetch still under way is
+// cancelled first, so its older answer can't put the old profile back.
+async function profileWritten(client: QueryClient, profile: Profile, _input: unknown, sent: SentIn): Promise<void> {
+  await client.cancelQueries({ queryKey: keys.me, exact: true });
+  if (await useSession.getState().setProfile(profile, sent.epoch)) client.setQueryData(keys.me, profile);
 }
 
-export const useUpdateMe = () => useProfileWrite(accountRequests.updateMe);
+export const useUpdateMe = () => useWrite(accountRequests.updateMe, profileWritten);
 
-export const useKeepAccount = () => useProfileWrite(accountRequests.keepAccount);
+export const useKeepAccount = () => useWrite(accountRequests.keepAccount, profileWritten);
 
 export const useVehicles = () => useQuery({ queryKey: keys.vehicles, queryFn: accountRequests.vehicles });
 
@@ -100,8 +96,10 @@ export const useRemoveVehicle = () => useWrite(accountRequests.removeVehicle, ve
 
 export const useDeletionCheck = () => useQuery({ queryKey: keys.deletionCheck, queryFn: accountRequests.deletionCheck });
 
-export const useDeleteAccount = () => useWrite(accountRequests.deleteAccount, endSession);
+const ends = { evenAfterSessionEnded: true };
 
-export const useEraseAccountNow = () => useWrite(accountRequests.eraseNow, endSession);
+export const useDeleteAccount = () => useWrite(accountRequests.deleteAccount, endSession, ends);
 
-export const useSignOut = () => useWrite(accountRequests.signOut, endSession);
+export const useEraseAccountNow = () => useWrite(accountRequests.eraseNow, endSession, ends);
+
+export const useSignOut = () => useWrite(accountRequests.signOut, endSession, ends);

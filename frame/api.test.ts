@@ -225,13 +225,82 @@ describe("renewal", () => {
     expect(mockStore.entries.get(session.REFRESH_TOKEN_KEY)).toBe("refresh-5");
   });
 
-  it("a 2xx renewal without tokens fails plainly and stores nothing", async () => {
+  it.each([
+    ["no access token", { accessToken: undefined }],
+    ["an empty access token", { accessToken: "" }],
+    ["no refresh token", { refreshToken: undefined }],
+    ["an empty refresh token", { refreshToken: "" }],
+    ["no lifetime", { accessTokenExpiresIn: undefined }],
+    ["a lifetime as text", { accessTokenExpiresIn: "900" }],
+  ])("a 2xx renewal with %s fails plainly and stores nothing", async (_, change) => {
     signIn(Date.now() - 1);
-    server.handle(() => ({ status: 200, body: { accessToken: "only-this" } }));
+    server.handle(() => ({ status: 200, body: { ...tokens(6), ...change } }));
     const error = await client.refreshTokens().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).not.toBeInstanceOf(client.ApiError);
     expect(mockStore.entries.get(session.REFRESH_TOKEN_KEY)).toBe("refresh-0");
     expect(session.useSession.getState().accessToken).toBe("access-0");
+  });
+});
+
+describe("while a sign-out's deletes run", () => {
+  // Holds the secure store's next delete until released.
+  function holdDeletes() {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const original = mockStore.deleteItem;
+    const spy = jest.spyOn(mockStore, "deleteItem").mockImplementation(async (key) => {
+      await held;
+      return original(key);
+    });
+    return () => {
+      release();
+      spy.mockRestore();
+    };
+  }
+
+  it.each([
+    ["a usable token", () => signIn()],
+    ["an expired token", () => signIn(Date.now() - 1)],
+  ])("a request with %s sends nothing and stores nothing", async (_, start) => {
+    start();
+    server.handle(() => ({ status: 200, body: tokens(7) }));
+    const release = holdDeletes();
+    const clearing = session.useSession.getState().clear();
+    const error = await client.api("GET", "/me").catch((e: unknown) => e);
+    release();
+    await clearing;
+    expect(error).toMatchObject({ status: 401, code: "unauthorized" });
+    expect(server.requests).toHaveLength(0);
+    expect(session.useSession.getState()).toMatchObject({ status: "signedOut", accessToken: null, refreshToken: null });
+    expect([...mockStore.entries.keys()]).toEqual([]);
+  });
+
+  it("a renewal that was already under way stores nothing when it lands", async () => {
+    signIn(Date.now() - 1);
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    server.handle(() => ({ status: 200, body: tokens(8), waitFor: answered }));
+    const request = client.api("GET", "/things").catch((e: unknown) => e);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const release = holdDeletes();
+    const clearing = session.useSession.getState().clear();
+    answer();
+    // Its tokens wait behind the deletes, and find the session gone.
+    release();
+    expect(await request).toMatchObject({ code: "unauthorized" });
+    await clearing;
+    expect(session.useSession.getState()).toMatchObject({ accessToken: null, refreshToken: null });
+    expect(mockStore.entries.has(session.REFRESH_TOKEN_KEY)).toBe(false);
+    expect(server.requests.map((r) => r.path)).toEqual(["/auth/refresh"]);
+  });
+
+  it("a failed delete lets the session go on with its tokens", async () => {
+    signIn();
+    mockStore.failNext();
+    await expect(session.useSession.getState().clear()).rejects.toThrow("keystore unavailable");
+    server.handle(() => ({ status: 200, body: { ok: true } }));
+    await expect(client.api("GET", "/things")).resolves.toEqual({ ok: true });
+    expect(server.requests[0].headers.authorization).toBe(bearer(0));
   });
 });

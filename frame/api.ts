@@ -1,7 +1,7 @@
 import { ApiError, errorFromBody, SIGN_IN_AGAIN } from "./apiError";
 import { API_URL } from "./config";
 import type { SessionTokens } from "./records/account";
-import { useSession } from "./session";
+import { isLiveSession, liveSession, useSession } from "./session";
 import { t } from "./texts";
 
 export { API_URL } from "./config";
@@ -49,7 +49,7 @@ async function read(response: Response): Promise<unknown> {
 const unauthorized = () => new ApiError(401, "unauthorized", SIGN_IN_AGAIN);
 
 function usableToken(): string | null {
-  const { accessToken, accessExpiresAt } = useSession.getState();
+  const { accessToken, accessExpiresAt } = liveSession();
   return accessToken && Date.now() <= accessExpiresAt ? accessToken : null;
 }
 
@@ -57,11 +57,11 @@ export async function api<T = unknown>(method: HttpMethod, path: string, body?: 
   if (!auth) return (await read(await send(method, path, body, null))) as T;
 
   if (!usableToken() && !(await refreshTokens())) throw unauthorized();
-  const first = await send(method, path, body, useSession.getState().accessToken);
+  const first = await send(method, path, body, liveSession().accessToken);
   if (first.status !== 401) return (await read(first)) as T;
 
   if (!(await refreshTokens())) throw unauthorized();
-  return (await read(await send(method, path, body, useSession.getState().accessToken))) as T;
+  return (await read(await send(method, path, body, liveSession().accessToken))) as T;
 }
 
 const isSessionTokens = (value: unknown): value is SessionTokens => {
@@ -79,14 +79,13 @@ const isSessionTokens = (value: unknown): value is SessionTokens => {
 let pendingRenewal: Promise<boolean> | null = null;
 
 async function renew(): Promise<boolean> {
-  const { refreshToken, epoch } = useSession.getState();
+  const { refreshToken, epoch } = liveSession();
   if (!refreshToken) return false;
   const response = await send("POST", "/auth/refresh", { refreshToken }, null);
   // The session may have ended (or another begun) while the renewal was under way: its answer
   // then belongs to nobody and must neither clear nor restore anything.
-  const stillCurrent = () => useSession.getState().epoch === epoch;
   if (response.status === 401) {
-    if (stillCurrent()) await useSession.getState().clear();
+    if (isLiveSession(epoch)) await useSession.getState().clear();
     return false;
   }
   const answer = await read(response);

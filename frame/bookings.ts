@@ -5,7 +5,7 @@ import type { createBookingBody, reportBody, reviewBody } from "@/domain";
 
 import { api, apiPath } from "./api";
 import { listingKeys } from "./listings";
-import { actionPath, getAnswer, refresh, useWrite } from "./operations";
+import { actionPath, getAnswer, refresh, storeRecord, useWrite } from "./operations";
 import type { Booking, BookingList, HostCounts, NotificationFeed, PaymentRecord } from "./records";
 import { searchKeys } from "./search";
 import { spaKeys } from "./spas";
@@ -64,8 +64,8 @@ export const bookingRequests = {
 
 // A booking change shows in both sides' lists, the counts, every search, the payment record
 // and the host's listings and slot boards.
-function bookingWritten(client: QueryClient, booking: Booking): void {
-  client.setQueryData(bookingKeys.one(booking.id), booking);
+async function bookingWritten(client: QueryClient, booking: Booking): Promise<void> {
+  await storeRecord(client, bookingKeys.one(booking.id), booking);
   refresh(client, bookingKeys.mine, bookingKeys.host, searchKeys.all, bookingKeys.paymentMonths, listingKeys.mine);
 }
 

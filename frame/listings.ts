@@ -4,7 +4,7 @@ import type { z } from "zod";
 import type { listingDetailsBody, listingPriceSchema, setSlotCountsBody, setVerificationBody } from "@/domain";
 
 import { api, apiPath } from "./api";
-import { getAnswer, refresh, refreshExactly, useWrite } from "./operations";
+import { getAnswer, refresh, refreshExactly, storeRecord, useWrite } from "./operations";
 import type { HostListing, Readiness, SlotsOverview } from "./records";
 import { timing } from "./timing";
 
@@ -49,8 +49,8 @@ export const listingRequests = {
 };
 
 // The answered listing goes into its entry; the list (alone) and its readiness are fetched again.
-function listingWritten(client: QueryClient, listing: HostListing): void {
-  client.setQueryData(listingKeys.one(listing.id), listing);
+async function listingWritten(client: QueryClient, listing: HostListing): Promise<void> {
+  await storeRecord(client, listingKeys.one(listing.id), listing);
   refreshExactly(client, listingKeys.mine);
   refresh(client, listingKeys.readiness(listing.id));
 }
@@ -101,8 +101,8 @@ export const useDeleteListing = (id: string) =>
 export const useSetSlotClosed = (id: string) =>
   useWrite(
     (input: SlotClosing) => listingRequests.setSlotClosed(id, input),
-    (client, board) => {
-      client.setQueryData(listingKeys.slots(id), board);
+    async (client, board) => {
+      await storeRecord(client, listingKeys.slots(id), board);
       refresh(client, listingKeys.one(id));
       refreshExactly(client, listingKeys.mine);
     },

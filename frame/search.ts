@@ -30,7 +30,7 @@ export const searchKeys = {
 } as const;
 
 // Escaped as a web form escapes its fields: a blank becomes "+", and !'()~ are encoded too.
-const formEncode = (text: string) =>
+export const formEncode = (text: string) =>
   encodeURIComponent(text)
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, "+");

@@ -57,3 +57,63 @@ it("a write started before a clear never lands after it", async () => {
   expect(mockStore.entries.size).toBe(0);
   expect(session.useSession.getState().profile).toBeNull();
 });
+
+it.each([
+  ["a sign-out", ["clear"]],
+  ["a sign-out and another sign-in", ["clear", "signedIn"]],
+  ["two sign-ins", ["signedIn", "signedIn"]],
+  ["two sign-outs", ["clear", "clear"]],
+] as const)("an answer pending across %s stores nothing", async (_, changes) => {
+  await session.useSession.getState().signedIn(result);
+  const { epoch } = session.useSession.getState();
+  for (const change of changes) {
+    if (change === "clear") await session.useSession.getState().clear();
+    else await session.useSession.getState().signedIn({ ...result, refreshToken: "r2", profile: { ...profile, fullName: "B" } });
+  }
+  const stored = mockStore.entries.get(session.PROFILE_KEY);
+  await expect(session.useSession.getState().setProfile({ ...profile, fullName: "Late" }, epoch)).resolves.toBe(false);
+  await expect(session.useSession.getState().setTokens({ ...result, refreshToken: "late" }, epoch)).resolves.toBe(false);
+  expect(mockStore.entries.get(session.PROFILE_KEY)).toBe(stored);
+  expect(session.useSession.getState().refreshToken).not.toBe("late");
+  expect(session.useSession.getState().epoch).toBeGreaterThan(epoch + changes.length - 1);
+});
+
+it.each([
+  ["a number", "42"],
+  ["a text", '"Asha Rao"'],
+  ["null", "null"],
+  ["a list", '[{"fullName":"Asha Rao"}]'],
+  ["true", "true"],
+  ["not JSON", "{fullName"],
+  ["empty", ""],
+])("a stored profile that is %s reads as none and stays stored", async (_, text) => {
+  mockStore.entries.set(session.REFRESH_TOKEN_KEY, "r");
+  mockStore.entries.set(session.PROFILE_KEY, text);
+  await expect(session.readStoredSession()).resolves.toEqual({ refreshToken: "r", profile: null });
+  expect(mockStore.entries.get(session.PROFILE_KEY)).toBe(text);
+});
+
+it("a stored profile object reads as that profile", async () => {
+  mockStore.entries.set(session.PROFILE_KEY, JSON.stringify(profile));
+  await expect(session.readStoredSession()).resolves.toEqual({ refreshToken: null, profile });
+});
+
+it("while a clear runs, nothing stores and the fields still hold; after it, they are gone", async () => {
+  await session.useSession.getState().signedIn(result);
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const original = mockStore.deleteItem;
+  const spy = jest.spyOn(mockStore, "deleteItem").mockImplementation(async (key) => {
+    await held;
+    return original(key);
+  });
+  const clearing = session.useSession.getState().clear();
+  expect(session.useSession.getState()).toMatchObject({ status: "signedIn", refreshToken: "r", profile });
+  const late = session.useSession.getState().setProfile({ ...profile, fullName: "Late" });
+  release();
+  await clearing;
+  spy.mockRestore();
+  await expect(late).resolves.toBe(false);
+  expect(session.useSession.getState()).toMatchObject({ status: "signedOut", refreshToken: null, profile: null });
+  expect(mockStore.entries.size).toBe(0);
+});

@@ -5,7 +5,7 @@ import type { createWashBody, spaDetailsBody, spaServiceBody, WashSize } from "@
 
 import { keys } from "./account";
 import { api, apiPath } from "./api";
-import { actionPath, getAnswer, refresh, useWrite } from "./operations";
+import { actionPath, getAnswer, refresh, storeRecord, useWrite } from "./operations";
 import type { LatLng, MySpaAnswer, OwnerSpa, Readiness, SpaDetail, SpaList, SpaWashCounts, Wash, WashList } from "./records";
 import { timing } from "./timing";
 
@@ -72,14 +72,14 @@ export const spaRequests = {
 };
 
 // The spa entry is never invalidated: it changes only by these writes or a stale fetch.
-function spaWritten(client: QueryClient, spa: OwnerSpa): void {
-  client.setQueryData(spaKeys.mine, spa);
+async function spaWritten(client: QueryClient, spa: OwnerSpa): Promise<void> {
+  await storeRecord(client, spaKeys.mine, spa);
   refresh(client, spaKeys.readiness);
 }
 
 // A new car size may have been saved on the vehicle with the wash.
-function washWritten(client: QueryClient, wash: Wash): void {
-  client.setQueryData(spaKeys.wash(wash.id), wash);
+async function washWritten(client: QueryClient, wash: Wash): Promise<void> {
+  await storeRecord(client, spaKeys.wash(wash.id), wash);
   refresh(client, spaKeys.myWashes, spaKeys.washes, keys.vehicles);
 }
 

@@ -4,4 +4,7 @@ export const timing = {
   // Bookings, the host's counts, a slot board, washes and the spa's wash counts.
   pollLive: 15_000,
   pollNotifications: 30_000,
+  // The place search asks once typing has paused this long, and keeps each answer this long.
+  placeTypingPause: 350,
+  placeFreshFor: 300_000,
 } as const;

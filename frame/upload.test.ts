@@ -51,11 +51,13 @@ describe("fileUrl", () => {
   it.each([
     ["a path on the back end", "/uploads/a.jpg", "/uploads/a.jpg"],
     ["a path without its leading slash", "uploads/a.jpg", "/uploads/a.jpg"],
+    ["a path that begins with the letters http", "httpdocs/a.jpg", "/httpdocs/a.jpg"],
+    ["a path that begins with http and a colon", "http:a.jpg", "/http:a.jpg"],
   ])("puts the back end in front of %s", (_, path, rest) => {
     expect(phone.fileUrl(path)).toBe(server.url + rest);
   });
 
-  it.each(["https://cdn.example.in/a.jpg", "http://127.0.0.1:9/a.jpg"])("leaves %s as it is", (address) => {
+  it.each(["https://cdn.example.in/a.jpg", "http://127.0.0.1:9/a.jpg", "HTTPS://cdn.example.in/b.jpg"])("leaves %s as it is", (address) => {
     expect(phone.fileUrl(address)).toBe(address);
   });
 });

@@ -12,9 +12,10 @@ export type UploadContentType = z.infer<typeof uploadRequestBody>["contentType"]
 
 export const FILE_TOO_LARGE = "That file is too large.";
 
-// A relative path without its leading "/" would otherwise run into the host name.
+// Only a web address is taken as it is: "httpdocs/a.jpg" is a path on the back end. A relative
+// path without its leading "/" would otherwise run into the host name.
 export function fileUrl(path: string): string {
-  if (path.startsWith("http")) return path;
+  if (/^https?:\/\//i.test(path)) return path;
   return API_URL + (path.startsWith("/") ? path : `/${path}`);
 }
 

@@ -1,1 +1,1 @@
-export { Help as default } from "@/features/placeholders";
+export { Help as default } from "@/features/account/Help";

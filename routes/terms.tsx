@@ -1,1 +1,1 @@
-export { Terms as default } from "@/features/placeholders";
+export { Terms as default } from "@/features/account/Terms";

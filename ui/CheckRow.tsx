@@ -7,15 +7,18 @@ export type CheckRowProps = {
   label: string;
   checked: boolean;
   onPress: () => void;
+  disabled?: boolean;
 };
 
-export function CheckRow({ label, checked, onPress }: CheckRowProps) {
+export function CheckRow({ label, checked, onPress, disabled = false }: CheckRowProps) {
   return (
     <Pressable
       onPress={() => onPress()}
+      disabled={disabled}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       aria-checked={checked}
+      aria-disabled={disabled}
       style={styles.row}
     >
       <Checkbox checked={checked} />

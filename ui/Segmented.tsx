@@ -26,7 +26,6 @@ export function Segmented<T extends string>({ options, value, onChange, label }:
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             aria-checked={selected}
-            aria-selected={selected}
             style={[styles.segment, selected && styles.selected]}
           >
             {option.icon ? <Icon name={option.icon} size={20} color={ink} /> : null}

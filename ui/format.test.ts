@@ -142,6 +142,10 @@ describe("timeAgo", () => {
   ])("%s ago", (_case, age, text) => {
     expect(timeAgo(ago(age), NOW)).toBe(text);
   });
+
+  it.each(["", "yesterday", "2026-13-45T99:00:00Z"])("an unreadable instant %p shows nothing", (instant) => {
+    expect(timeAgo(instant, NOW)).toBe("");
+  });
 });
 
 describe("formatDuration", () => {

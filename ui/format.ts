@@ -3,6 +3,7 @@
 import { istParts, pricePeriodShort, type PricePeriod } from "@/domain";
 
 export { formatRegistration } from "@/domain";
+export { fiveStars } from "@/frame/texts/stars";
 
 // An instant as the app holds one: milliseconds since the epoch, or the back end's ISO 8601 text.
 export type Instant = number | string | Date;
@@ -83,7 +84,9 @@ export function describeWhen(
   return describeSpan(start, end, now, " ");
 }
 
+// An instant that can't be read shows nothing rather than "NaN days ago".
 export function timeAgo(instant: string, now: Instant = Date.now()): string {
+  if (Number.isNaN(toMs(instant)) || Number.isNaN(toMs(now))) return "";
   const minutes = Math.max(0, Math.round((toMs(now) - toMs(instant)) / MINUTE_MS));
   if (minutes < 1) return "just now";
   if (minutes < 60) return `${minutes} min ago`;

@@ -12,13 +12,13 @@ describe("closing and erasing", () => {
     ["a waiting request on a host's space is declined", people.host.id, seedBookingFactIds.driverRequest, "declined"],
     ["an accepted booking is left alone", people.otherHost.id, seedBookingFactIds.blockedBooking, "approved"],
   ])("%s", (_, accountId, bookingId, status) => {
-    const store = createStore();
+    const store = createStore(Date.parse("2026-03-02T04:30:00.000Z"));
     closeAccount(store, store.accounts.get(accountId)!, "2026-04-02T04:30:00.000Z");
     expect(factOf(store, bookingId).status).toBe(status);
   });
 
   it("erases the account and its vehicles; its bookings stay with the other side, nameless", () => {
-    const store = createStore();
+    const store = createStore(Date.parse("2026-03-02T04:30:00.000Z"));
     eraseAccount(store, store.accounts.get(people.driver.id)!);
     expect(store.accounts.has(people.driver.id)).toBe(false);
     expect(store.vehicles.has(seedVehicleIds.swift)).toBe(false);

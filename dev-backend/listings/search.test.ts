@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import type { SearchAnswer, SearchResult } from "@/frame/records";
 
-import { testBackend } from "../testBackend";
+import { people } from "../seed/people";
+import { testBackend } from "../testing/client";
 import type { SlotHold } from "./holds";
 import { freeSlots, type SearchWindow } from "./search";
 import { createListings, seedListingIds as ids, seedPlaces } from "./seed";
@@ -9,15 +10,21 @@ import { createListings, seedListingIds as ids, seedPlaces } from "./seed";
 const NOW = "2026-03-02T04:30:00.000Z";
 const at = (place: { lat: number; lng: number }) => `lat=${place.lat}&lng=${place.lng}`;
 
-let backend: Awaited<ReturnType<typeof testBackend>>;
+let backend: ReturnType<typeof testBackend>;
+let driver: string;
+async function startFresh() {
+  await backend.setClock(NOW);
+  driver = await backend.signIn(people.driver.phone);
+}
 beforeEach(async () => {
-  backend = await testBackend(NOW);
+  backend = testBackend();
+  await startFresh();
 });
 
 const search = async (query: string) => {
-  const answer = await backend.call<SearchAnswer>("GET", `/search?${query}`, { as: "driver" });
+  const answer = await backend.call("GET", `/search?${query}`, undefined, driver);
   expect(answer.status).toBe(200);
-  return answer.body.results;
+  return (answer.body as SearchAnswer).results;
 };
 const idsOf = (results: SearchResult[]) => results.map((result) => result.id);
 
@@ -96,7 +103,7 @@ describe("GET /search", () => {
   });
 
   it("refuses a query that fails its check, naming the field", async () => {
-    const answer = await backend.call("GET", "/search?lat=5&lng=80.15", { as: "driver" });
+    const answer = await backend.call("GET", "/search?lat=5&lng=80.15", undefined, driver);
     expect(answer).toMatchObject({ status: 400, body: { error: { code: "validation_failed", fields: { lat: expect.any(String) } } } });
   });
 
@@ -107,7 +114,8 @@ describe("GET /search", () => {
   it("answers 500 made-up results while the test control asks for them, and the seed again after a reset", async () => {
     await backend.call("POST", "/__test/listings/many-results");
     expect(await search(at(seedPlaces.kanchipuram))).toHaveLength(500);
-    await backend.reset();
+    await backend.call("POST", "/__test/reset");
+    await startFresh();
     expect(await search(at(seedPlaces.kanchipuram))).toEqual([]);
   });
 });

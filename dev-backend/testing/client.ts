@@ -34,5 +34,16 @@ export function testBackend() {
 
   const setClock = (now: string) => call("POST", "/__test/clock", { now });
 
-  return { app, call, signIn, signInFully, setClock };
+  // The raw bytes of a file, sent as the app's upload sends them: no token, one content type.
+  const putBytes = async (path: string, bytes: Uint8Array, contentType: string) =>
+    (await app.request(path, { method: "PUT", headers: { "Content-Type": contentType }, body: new Uint8Array(bytes) })).status;
+
+  // A finished upload of that purpose, by its key.
+  async function uploaded(token: string, purpose: string, bytes = new Uint8Array([1, 2, 3])): Promise<string> {
+    const target = (await call("POST", "/uploads", { purpose, contentType: "image/jpeg" }, token)).body as Json;
+    await putBytes(target.uploadUrl as string, bytes, "image/jpeg");
+    return target.key as string;
+  }
+
+  return { app, call, signIn, signInFully, setClock, putBytes, uploaded };
 }

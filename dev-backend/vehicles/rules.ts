@@ -1,6 +1,7 @@
 import type { Account, Store } from "../store";
 import { bookingFacts } from "../accounts/bookingFacts";
 import { refuse } from "../errors";
+import { takeUpload } from "../uploads/rules";
 import type { StoredVehicle } from "./records";
 
 // Once any booking names a vehicle, its type and number stay as they were booked.
@@ -29,3 +30,28 @@ export function ownVehicle(store: Store, account: Account, id: string): StoredVe
   if (!vehicle || vehicle.ownerId !== account.id) return refuse(404, "not_found", "That vehicle isn’t in your account.");
   return vehicle;
 }
+
+type VehicleChange = { type?: StoredVehicle["type"]; registrationNumber?: string };
+
+// A booked vehicle keeps the type and number it was booked with; sending them unchanged is fine.
+export function lockedChange(store: Store, vehicle: StoredVehicle, change: VehicleChange): { field: string; message: string } | null {
+  if (!isLocked(store, vehicle.id)) return null;
+  if (change.type !== undefined && change.type !== vehicle.type) {
+    return { field: "type", message: "This vehicle has been booked, so its type can’t change." };
+  }
+  if (change.registrationNumber !== undefined && change.registrationNumber !== vehicle.registrationNumber) {
+    return { field: "registrationNumber", message: "This vehicle has been booked, so its Reg. No. can’t change." };
+  }
+  return null;
+}
+
+// A given key must be this driver's finished vehicle photo; null takes the photo off; left out, it stays.
+export function photoOf(store: Store, accountId: string, photoKey: string | null | undefined, current: string | null): string | null {
+  if (photoKey === undefined) return current;
+  if (photoKey === null) return null;
+  return takeUpload(store, accountId, photoKey, "vehicle_photo", undefined, "photoKey");
+}
+
+// Sizes are car sizes: a two-wheeler never keeps one.
+export const withoutCarSizeForTwoWheelers = (vehicle: StoredVehicle): StoredVehicle =>
+  vehicle.type === "two_wheeler" ? { ...vehicle, carSize: null } : vehicle;

@@ -8,3 +8,18 @@ export type Photo = {
   id: string;
   url: string;
 };
+
+// One entry of a place search's suggestions.
+export type PlaceSuggestion = {
+  placeId: string;
+  main: string;
+  secondary?: string | null;
+};
+
+// A picked place: its point, and the address and locality ready to fill a form.
+export type PlaceDetail = {
+  lat: number;
+  lng: number;
+  address: string;
+  area?: string | null;
+};

@@ -1,3 +1,5 @@
+import { fiveStars } from "./stars";
+
 // The driver's card and the host's card word the check-in line the same way; a monthly booking adds its day.
 const checkedInLine = (clock: string, day?: string) =>
   day ? `Checked in at ${clock} on ${day}` : `Checked in at ${clock}`;
@@ -234,6 +236,6 @@ export const rate = {
   newDriver: "New driver · no ratings yet",
   reviewsTitle: "What drivers say",
   // rating: a whole number 1 to 5
-  youRated: (rating: number) => `You rated ${"★".repeat(rating)}${"☆".repeat(5 - rating)}`,
+  youRated: (rating: number) => `You rated ${fiveStars(rating)}`,
   driverRating: (avg: number, count: number) => `★ ${avg.toFixed(1)} · ${count} ${count === 1 ? "rating" : "ratings"}`,
 } as const;

@@ -1,1 +1,1 @@
-export { AccountClosing as default } from "@/features/placeholders";
+export { AccountClosing as default } from "@/features/account/AccountClosing";

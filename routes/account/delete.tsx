@@ -1,1 +1,1 @@
-export { DeleteAccount as default } from "@/features/placeholders";
+export { DeleteAccount as default } from "@/features/account/DeleteAccount";

@@ -1,1 +1,1 @@
-export { EditName as default } from "@/features/placeholders";
+export { EditName as default } from "@/features/account/EditName";

@@ -1,1 +1,1 @@
-export { DriverHome as default } from "@/features/placeholders";
+export { DriverHome as default } from "@/features/search/DriverHome";

@@ -1,1 +1,1 @@
-export { DriverProfile as default } from "@/features/placeholders";
+export { DriverProfile as default } from "@/features/account/ProfileScreen";

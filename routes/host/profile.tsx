@@ -1,1 +1,1 @@
-export { HostProfile as default } from "@/features/placeholders";
+export { HostProfile as default } from "@/features/account/ProfileScreen";

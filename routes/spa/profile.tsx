@@ -1,1 +1,1 @@
-export { SpaProfile as default } from "@/features/placeholders";
+export { SpaProfile as default } from "@/features/account/ProfileScreen";

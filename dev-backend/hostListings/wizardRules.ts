@@ -1,0 +1,131 @@
+import { randomUUID } from "node:crypto";
+
+import type { z } from "zod";
+
+import type { listingDetailsBody, setPricesBody, setSlotCountsBody, VehicleType } from "@/domain";
+import type { Photo } from "@/frame/records";
+
+import { refuse } from "../errors";
+import type { StoredListing, StoredSlot } from "../listings/records";
+
+type DetailsChange = z.infer<typeof listingDetailsBody>;
+type PricesChange = z.infer<typeof setPricesBody>;
+type SlotsChange = z.infer<typeof setSlotCountsBody>;
+type SizeSent = NonNullable<SlotsChange["sizes"]>["car"][number];
+
+export const MOST_PHOTOS = 8;
+export const FEWEST_LIVE_PHOTOS = 2;
+
+const EVERY_DAY = [0, 1, 2, 3, 4, 5, 6];
+
+// A new draft has nothing set but its open days.
+export function newDraft(hostId: string, now: number): StoredListing {
+  return {
+    id: randomUUID(),
+    hostId,
+    status: "draft",
+    title: null,
+    description: null,
+    address: null,
+    landmark: null,
+    area: null,
+    location: null,
+    spaceType: null,
+    isCovered: false,
+    securityFeatures: [],
+    floorType: null,
+    photos: [],
+    prices: [],
+    slots: [],
+    openDays: [...EVERY_DAY],
+    is24h: false,
+    openTime: null,
+    closeTime: null,
+    createdAt: new Date(now).toISOString(),
+    submittedAt: null,
+    rejectionReason: null,
+    locked: false,
+    editsUnlockedUntil: null,
+    changeRequest: null,
+    proofKey: null,
+    verificationPhotoKey: null,
+    verificationVideoKey: null,
+    reviews: [],
+  };
+}
+
+const isLive = (listing: StoredListing) => listing.status === "approved" || listing.status === "paused";
+
+// Details, prices, slots and the verification of a locked listing change only once it is unlocked.
+export function refuseWhileLocked(listing: StoredListing): void {
+  if (listing.locked) {
+    refuse(422, "listing_locked", "This space is live, so its details are locked. Ask us to unlock them first.");
+  }
+}
+
+const samePoint = (a: StoredListing["location"], b: StoredListing["location"]) =>
+  a?.lat === b?.lat && a?.lng === b?.lng;
+
+// A live space moved to a new place goes back to the reviewers before drivers see it there.
+export function withDetails(listing: StoredListing, change: DetailsChange, now: number): StoredListing {
+  const moved = change.location !== undefined && !samePoint(change.location, listing.location);
+  const next = { ...listing, ...change };
+  if (moved && isLive(listing)) return { ...next, status: "pending_review", submittedAt: new Date(now).toISOString() };
+  return next;
+}
+
+export const withPrices = (listing: StoredListing, { prices }: PricesChange): StoredListing => ({ ...listing, prices });
+
+const letterOf: Record<VehicleType, string> = { car: "C", two_wheeler: "T" };
+
+// The number after a label's letter; a label without one counts 0.
+export function labelNumber(label: string): number {
+  const digits = /^\d+/.exec(label.slice(1));
+  return digits ? Number(digits[0]) : 0;
+}
+
+const measuresOf = (size: SizeSent) => ({
+  lengthFt: size?.lengthFt ?? null,
+  widthFt: size?.widthFt ?? null,
+  heightFt: size?.heightFt ?? null,
+});
+
+// Slots keep their ids, labels and closed marks by position; added ones are numbered on from the
+// highest label the type had. Without sizes sent, kept slots keep theirs and new ones have none.
+export function resizedSlots(stored: StoredSlot[], vehicleType: VehicleType, count: number, sizes?: SizeSent[]): StoredSlot[] {
+  const own = stored.filter((slot) => slot.vehicleType === vehicleType);
+  const highest = Math.max(0, ...own.map((slot) => labelNumber(slot.label)));
+  return Array.from({ length: count }, (_, i) => {
+    const slot: StoredSlot = own[i] ?? {
+      id: randomUUID(),
+      vehicleType,
+      label: `${letterOf[vehicleType]}${highest + i - own.length + 1}`,
+      lengthFt: null,
+      widthFt: null,
+      heightFt: null,
+      isClosed: false,
+    };
+    return sizes ? { ...slot, ...measuresOf(sizes[i]) } : slot;
+  });
+}
+
+export const withSlots = (listing: StoredListing, change: SlotsChange): StoredListing => ({
+  ...listing,
+  slots: [
+    ...resizedSlots(listing.slots, "car", change.car, change.sizes?.car),
+    ...resizedSlots(listing.slots, "two_wheeler", change.twoWheeler, change.sizes?.twoWheeler),
+  ],
+});
+
+export function withPhoto(listing: StoredListing, photo: Photo): StoredListing {
+  if (listing.photos.length >= MOST_PHOTOS) refuse(422, "too_many_photos", `A space can have at most ${MOST_PHOTOS} photos.`);
+  return { ...listing, photos: [...listing.photos, photo] };
+}
+
+export function withoutPhoto(listing: StoredListing, photoId: string): StoredListing {
+  if (!listing.photos.some((photo) => photo.id === photoId)) refuse(404, "not_found", "That photo isn’t there any more.");
+  if (isLive(listing) && listing.photos.length <= FEWEST_LIVE_PHOTOS) {
+    refuse(422, "too_few_photos", `A live space keeps at least ${FEWEST_LIVE_PHOTOS} photos. Add another before removing this one.`);
+  }
+  return { ...listing, photos: listing.photos.filter((photo) => photo.id !== photoId) };
+}

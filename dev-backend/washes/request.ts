@@ -1,0 +1,65 @@
+import type { z } from "zod";
+
+import { isOpenAt, washSizeOf, type createWashBody } from "@/domain";
+
+import { refuse } from "../errors";
+import type { SpasSlice } from "../spas/records";
+import { hoursOf, isLive } from "../spas/rules";
+import type { StoredWash, WashableVehicle } from "./records";
+
+type Ask = z.infer<typeof createWashBody>;
+
+const invalid = (field: string, message: string) => refuse(400, "validation_failed", message, { [field]: message });
+
+// A new request, priced here: the app shows a price but never sends one.
+export function requestedWash(
+  spas: SpasSlice,
+  driverId: string,
+  ask: Ask,
+  vehicle: WashableVehicle | undefined,
+  now: number,
+  id: string,
+): StoredWash {
+  if (!vehicle) return refuse(404, "not_found", "That vehicle isn’t one of yours.");
+  const spa = spas.spas.get(ask.spaId);
+  if (!spa || !isLive(spa)) return refuse(404, "not_found", "This car spa isn’t available.");
+  const service = spa.services.find((offered) => offered.id === ask.serviceId);
+  if (!service) return invalid("serviceId", "Pick one of this spa’s services");
+  const size = washSizeOf(vehicle.type, ask.carSize ?? vehicle.carSize);
+  if (!size) return invalid("carSize", "Pick your car size");
+  const priceInr = service.prices[size];
+  if (priceInr === undefined) return invalid("serviceId", "This service isn’t offered for your vehicle");
+  const requestedFor = Date.parse(ask.requestedFor);
+  if (requestedFor <= now) return invalid("requestedFor", "Pick a time in the future");
+  if (!isOpenAt(hoursOf(spa), requestedFor)) {
+    return invalid("requestedFor", "The car spa is closed then. Pick a time in its opening hours.");
+  }
+  return {
+    id,
+    spaId: spa.id,
+    driverId,
+    vehicleId: vehicle.id,
+    vehicle: {
+      type: vehicle.type,
+      registrationNumber: vehicle.registrationNumber,
+      makeModel: vehicle.makeModel,
+      photoUrl: vehicle.photoUrl,
+    },
+    serviceName: service.name,
+    size,
+    priceInr,
+    status: "requested",
+    requestedFor,
+    proposedFor: null,
+    scheduledFor: null,
+    note: ask.note || null,
+    spaNote: null,
+    paidMarkedAt: null,
+    cancelledBy: null,
+    cancelReason: null,
+    declineReason: null,
+    createdAt: now,
+    rating: null,
+    reported: false,
+  };
+}

@@ -1,0 +1,153 @@
+import { randomUUID } from "node:crypto";
+
+import { Hono } from "hono";
+
+import { createWashBody, istMonthKey, reportBody, reviewBody } from "@/domain";
+import type { WashSide } from "@/frame/records";
+
+import type { BackendEnv } from "../env";
+import { parseBody, refuse } from "../errors";
+import { spaOfOwner } from "../spas/rules";
+import type { Account } from "../store";
+import type { World } from "../world";
+import { isWashMovePath, washMoves } from "./moves";
+import { washNotice, type WashEvent } from "./notices";
+import type { StoredWash, WashableVehicle } from "./records";
+import { requestedWash } from "./request";
+import { actionSides, washActions, washTime } from "./rules";
+import { washView } from "./view";
+
+// How washes reach the driver's vehicles, which another domain keeps.
+export type VehicleBook = {
+  find(world: World, ownerId: string, vehicleId: string): WashableVehicle | undefined;
+  saveCarSize(world: World, vehicleId: string, carSize: NonNullable<WashableVehicle["carSize"]>): void;
+};
+
+const NOT_FOUND = "This wash isn’t available.";
+
+const newestFirst = (a: StoredWash, b: StoredWash) => washTime(b) - washTime(a);
+
+function sideOf(world: World, wash: StoredWash, account: Account): WashSide | null {
+  if (wash.driverId === account.id) return "driver";
+  return world.store.spas.spas.get(wash.spaId)?.ownerId === account.id ? "spa" : null;
+}
+
+// Anyone else's wash is answered as if it did not exist.
+function callersWash(world: World, id: string, account: Account) {
+  const wash = world.store.washes.washes.get(id);
+  const side = wash && sideOf(world, wash, account);
+  if (!wash || !side) return refuse(404, "not_found", NOT_FOUND);
+  return { wash, side };
+}
+
+// The other side's moves are forbidden; one's own that the status doesn't allow now is refused.
+function allow(wash: StoredWash, side: WashSide, action: keyof typeof actionSides, now: number) {
+  if (!actionSides[action].includes(side)) refuse(403, "forbidden", "Only the other side can do that.");
+  if (!washActions(wash, side, now).includes(action)) refuse(422, "not_allowed", "This wash can’t do that now.");
+}
+
+function tell(world: World, wash: StoredWash, event: WashEvent, by: WashSide) {
+  const spa = world.store.spas.spas.get(wash.spaId);
+  const driver = world.store.accounts.get(wash.driverId);
+  const notice = washNotice(event, wash, by, { spa: spa?.name ?? "The spa", driver: driver?.fullName ?? "A driver" });
+  const accountId = notice.to === "driver" ? wash.driverId : spa?.ownerId;
+  return accountId ? { accountId, notice } : null;
+}
+
+export function washRoutes(world: World, vehicles: VehicleBook) {
+  const routes = new Hono<BackendEnv>();
+  const view = (wash: StoredWash, side: WashSide) => washView(world.store, wash, side, world.now());
+
+  routes.post("/", async (c) => {
+    const account = c.get("account");
+    if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers can ask for a wash.");
+    const ask = await parseBody(createWashBody, c);
+    const vehicle = vehicles.find(world, account.id, ask.vehicleId);
+    const wash = requestedWash(world.store.spas, account.id, ask, vehicle, world.now(), randomUUID());
+    if (ask.carSize && vehicle?.type === "car") vehicles.saveCarSize(world, vehicle.id, ask.carSize);
+    world.store.washes.washes.set(wash.id, wash);
+    tell(world, wash, "requested", "driver");
+    return c.json(view(wash, "driver"), 201);
+  });
+
+  routes.get("/", (c) => {
+    const account = c.get("account");
+    if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers have washes here.");
+    const own = [...world.store.washes.washes.values()].filter((wash) => wash.driverId === account.id);
+    return c.json({ washes: own.sort(newestFirst).map((wash) => view(wash, "driver")) });
+  });
+
+  routes.get("/:id", (c) => {
+    const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
+    return c.json(view(wash, side));
+  });
+
+  routes.post("/:id/review", async (c) => {
+    const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
+    allow(wash, side, "rate", world.now());
+    const { rating, tags, comment } = await parseBody(reviewBody, c);
+    const driver = world.store.accounts.get(wash.driverId);
+    wash.rating = rating;
+    world.store.spas.reviews.push({
+      spaId: wash.spaId,
+      washId: wash.id,
+      authorFirstName: driver?.fullName?.split(" ")[0] ?? null,
+      rating,
+      tags,
+      comment: comment || null,
+      createdAt: world.now(),
+    });
+    tell(world, wash, "review", side);
+    return c.json(view(wash, side));
+  });
+
+  routes.post("/:id/report", async (c) => {
+    const account = c.get("account");
+    const { wash, side } = callersWash(world, c.req.param("id"), account);
+    allow(wash, side, "report", world.now());
+    const { type, details } = await parseBody(reportBody, c);
+    wash.reported = true;
+    world.store.washes.reports.push({ washId: wash.id, reporterId: account.id, type, details: details || null, createdAt: world.now() });
+    return c.json(view(wash, side));
+  });
+
+  routes.post("/:id/:path", async (c) => {
+    const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
+    const path = c.req.param("path");
+    if (!isWashMovePath(path)) return refuse(404, "not_found", "Not found.");
+    const move = washMoves[path];
+    allow(wash, side, move.action, world.now());
+    Object.assign(wash, await move.perform(c, wash, side, world.now()));
+    tell(world, wash, path === "paid" && !wash.paidMarkedAt ? "unpaid" : path, side);
+    return c.json(view(wash, side));
+  });
+
+  return routes;
+}
+
+// The owner's wash inbox and home counts; an owner without a spa has none.
+export function spaWashRoutes(world: World) {
+  const routes = new Hono<BackendEnv>();
+  const ownWashes = (account: Account) => {
+    if (account.lastMode !== "spa") refuse(403, "forbidden", "Only car spas have a wash inbox.");
+    const spa = spaOfOwner(world.store.spas, account.id);
+    return [...world.store.washes.washes.values()].filter((wash) => spa && wash.spaId === spa.id);
+  };
+
+  routes.get("/", (c) => {
+    const washes = ownWashes(c.get("account")).sort(newestFirst);
+    return c.json({ washes: washes.map((wash) => washView(world.store, wash, "spa", world.now())) });
+  });
+
+  routes.get("/counts", (c) => {
+    const washes = ownWashes(c.get("account"));
+    const month = istMonthKey(world.now());
+    const paidThisMonth = washes.filter((wash) => wash.paidMarkedAt !== null && istMonthKey(wash.paidMarkedAt) === month);
+    return c.json({
+      requests: washes.filter((wash) => wash.status === "requested").length,
+      receivedThisMonthInr: paidThisMonth.reduce((sum, wash) => sum + wash.priceInr, 0),
+    });
+  });
+
+  return routes;
+}

@@ -1,0 +1,147 @@
+import { seedSpaIds } from "../spas/seed";
+import { daysSince, istClock } from "../spas/seedTime";
+import { people, seedVehicleIds } from "../seed/people";
+import type { StoredWash, WashesSlice, WashVehicleCopy } from "./records";
+
+const id = (n: number) => `e8b25d41-7a3c-4f2e-9d10-${String(n).padStart(12, "0")}`;
+
+export const seedWashIds = {
+  driverConfirmed: id(1),
+  driverRequested: id(2),
+  driverDone: id(3),
+  driverCancelled: id(4),
+  driverDeclined: id(5),
+  ownerRequestToday: id(6),
+  ownerRequestEvening: id(7),
+  ownerRequestTomorrow: id(8),
+  ownerInProgress: id(9),
+} as const;
+
+const swift: WashVehicleCopy = { type: "car", registrationNumber: "TN13AB4521", makeModel: "Maruti Swift", photoUrl: null };
+
+function wash(fields: Partial<StoredWash> & Pick<StoredWash, "id" | "spaId" | "driverId" | "requestedFor">): StoredWash {
+  return {
+    vehicleId: seedVehicleIds.swift,
+    vehicle: swift,
+    serviceName: "Foam wash",
+    size: "sedan",
+    priceInr: 400,
+    status: "requested",
+    proposedFor: null,
+    scheduledFor: null,
+    note: null,
+    spaNote: null,
+    paidMarkedAt: null,
+    cancelledBy: null,
+    cancelReason: null,
+    declineReason: null,
+    createdAt: fields.requestedFor - 86_400_000,
+    rating: null,
+    reported: false,
+    ...fields,
+  };
+}
+
+// Other drivers' vehicles, kept on their washes only.
+const otherCar = (n: number, registrationNumber: string, makeModel: string, type: WashVehicleCopy["type"] = "car") => ({
+  vehicleId: id(100 + n),
+  vehicle: { type, registrationNumber, makeModel, photoUrl: null },
+});
+
+// The seed driver has two open washes and three finished ones; the Ambattur spa has three new
+// requests from other drivers and a wash running since Saturday.
+function seedWashes(now: number): StoredWash[] {
+  const saturday = daysSince(now, 6);
+  const tomorrow9 = istClock(now, 1, "09:00");
+  return [
+    wash({
+      id: seedWashIds.driverConfirmed,
+      spaId: seedSpaIds.shine,
+      driverId: people.driver.id,
+      requestedFor: tomorrow9,
+      scheduledFor: tomorrow9,
+      status: "confirmed",
+      note: "Please clean the floor mats",
+    }),
+    wash({
+      id: seedWashIds.driverRequested,
+      spaId: seedSpaIds.padi,
+      driverId: people.driver.id,
+      requestedFor: istClock(now, 2, "11:00"),
+      serviceName: "Water wash",
+      priceInr: 300,
+    }),
+    wash({
+      id: seedWashIds.driverDone,
+      spaId: seedSpaIds.shine,
+      driverId: people.driver.id,
+      requestedFor: istClock(now, saturday, "10:00"),
+      scheduledFor: istClock(now, saturday, "10:00"),
+      status: "done",
+      paidMarkedAt: istClock(now, saturday, "11:00"),
+    }),
+    wash({
+      id: seedWashIds.driverCancelled,
+      spaId: seedSpaIds.shine,
+      driverId: people.driver.id,
+      requestedFor: istClock(now, -5, "17:00"),
+      status: "cancelled",
+      cancelledBy: "driver",
+      cancelReason: "Plans changed",
+    }),
+    wash({
+      id: seedWashIds.driverDeclined,
+      spaId: seedSpaIds.padi,
+      driverId: people.driver.id,
+      requestedFor: istClock(now, -8, "09:30"),
+      serviceName: "Water wash",
+      priceInr: 300,
+      status: "declined",
+      declineReason: "Fully booked that day",
+    }),
+    wash({
+      id: seedWashIds.ownerRequestToday,
+      spaId: seedSpaIds.shine,
+      driverId: people.fillingDriver.id,
+      requestedFor: istClock(now, 0, "14:00"),
+      ...otherCar(1, "TN09CD1234", "Hyundai i20"),
+      size: "hatchback",
+      priceInr: 350,
+    }),
+    wash({
+      id: seedWashIds.ownerRequestEvening,
+      spaId: seedSpaIds.shine,
+      driverId: people.blockedDriver.id,
+      requestedFor: istClock(now, 0, "18:00"),
+      ...otherCar(2, "TN07EF5678", "Honda Activa", "two_wheeler"),
+      size: "two_wheeler",
+      priceInr: 150,
+    }),
+    wash({
+      id: seedWashIds.ownerRequestTomorrow,
+      spaId: seedSpaIds.shine,
+      driverId: people.closingDriver.id,
+      requestedFor: istClock(now, 1, "10:00"),
+      ...otherCar(3, "TN10GH9012", "Mahindra XUV700"),
+      size: "suv",
+      priceInr: 450,
+      note: "Roof rack too, please",
+    }),
+    wash({
+      id: seedWashIds.ownerInProgress,
+      spaId: seedSpaIds.shine,
+      driverId: people.namelessDriver.id,
+      requestedFor: istClock(now, saturday, "16:00"),
+      scheduledFor: istClock(now, saturday, "16:00"),
+      ...otherCar(4, "TN22JK3456", "Toyota Etios"),
+      serviceName: "Interior deep clean",
+      priceInr: 900,
+      status: "in_progress",
+    }),
+  ];
+}
+
+export const createWashes = (now: number): WashesSlice => ({
+  washes: new Map(seedWashes(now).map((record) => [record.id, record])),
+  reports: [],
+});

@@ -1,0 +1,10 @@
+import { useRouter } from "expo-router";
+
+import { t } from "@/frame/texts";
+
+import { NameForm } from "./NameForm";
+
+export function EditName() {
+  const router = useRouter();
+  return <NameForm back appBarTitle={t.profile.editName} onSaved={() => router.back()} />;
+}
