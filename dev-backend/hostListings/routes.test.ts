@@ -162,3 +162,29 @@ describe("closing and opening a slot", () => {
     expect((await asHost("POST", path, body)).status).toBe(status);
   });
 });
+
+describe("PUT proof", () => {
+  const proofPath = `/host/listings/${ids.hostUntitledDraft}/proof`;
+  const fieldsOf = (answer: { body: unknown }) => (answer.body as { error: { fields?: Record<string, string> } }).error.fields;
+
+  it("takes the host's own finished proof upload once", async () => {
+    const key = await backend.uploaded("host", "ownership_proof");
+    const answer = await asHost("PUT", proofPath, { key });
+    expect(answer.status).toBe(200);
+    expect(answer.body.proofUploaded).toBe(true);
+    const again = await asHost("PUT", `/host/listings/${ids.hostMain}/proof`, { key });
+    expect(again.status).toBe(400);
+    expect(fieldsOf(again)).toHaveProperty("key");
+  });
+
+  it.each([
+    ["an upload for another purpose", "host", "listing_photo"],
+    ["another host's upload", "otherHost", "ownership_proof"],
+  ] as const)("refuses %s under `key`", async (_, owner, purpose) => {
+    const key = await backend.uploaded(owner, purpose);
+    const answer = await asHost("PUT", proofPath, { key });
+    expect(answer.status).toBe(400);
+    expect(fieldsOf(answer)).toHaveProperty("key");
+    expect((await asHost("GET", proofPath.replace("/proof", ""))).body.proofUploaded).toBe(false);
+  });
+});

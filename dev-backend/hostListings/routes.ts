@@ -1,6 +1,6 @@
 import { Hono, type Context } from "hono";
 
-import { closeSlotBody, requestChangeBody } from "@/domain";
+import { closeSlotBody, requestChangeBody, setProofBody } from "@/domain";
 
 import type { BackendEnv } from "../env";
 import { parseBody, refuse, Refusal } from "../errors";
@@ -10,6 +10,7 @@ import { listingsOfHost, ownListing } from "./access";
 import { boardOf, closingConflicts } from "./board";
 import { conflictOf } from "./bookingsAt";
 import * as moves from "./moves";
+import { proofFile } from "./proof";
 import { readinessOf } from "./readiness";
 import { removalBlockers } from "./removal";
 import { hostListingOf } from "./render";
@@ -52,6 +53,13 @@ export function hostListingRoutes(world: World) {
     const listing = mine(c);
     const { message } = await parseBody(requestChangeBody, c);
     moves.requestChange(listing, message, world.now());
+    return answer(c, listing);
+  });
+
+  routes.put("/:id/proof", async (c) => {
+    const listing = mine(c);
+    const { key } = await parseBody(setProofBody, c);
+    moves.setProof(listing, proofFile(world.store, c.get("account").id, key));
     return answer(c, listing);
   });
 
