@@ -31,3 +31,13 @@ export async function review(listingId: string, move: "approve" | "reject" | "un
   });
   if (!response.ok) throw new Error(`${move} answered ${response.status}`);
 }
+
+// Every upload asked for from now on may be at most this large.
+export async function setUploadLimit(maxBytes: number | null) {
+  const response = await fetch(`${API_URL}/__test/uploads/max-bytes`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ maxBytes }),
+  });
+  if (!response.ok) throw new Error(`the upload limit answered ${response.status}`);
+}
