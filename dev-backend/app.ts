@@ -3,11 +3,12 @@ import { cors } from "hono/cors";
 
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
+import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
+import { wizardRoutes } from "./hostListings/wizard";
 import { hostListingRoutes } from "./hostListings/routes";
 import { reviewerTestRoutes } from "./hostListings/testControl";
-import { wizardRoutes } from "./hostListings/wizard";
 import { photoRoutes } from "./listings/photos";
 import { publicListingRoutes, searchRoutes } from "./listings/routes";
 import { listingTestRoutes } from "./listings/testControl";
@@ -22,7 +23,6 @@ import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
 import { plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
-import { washVehicles } from "./washes/vehicles";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
@@ -50,18 +50,21 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/host/*", requireAccount(world), onlyFor("host"));
   app.route("/host/listings", hostListingRoutes(world));
+  app.route("/host/listings", wizardRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
   app.use("/places/*", requireAccount(world));
   app.route("/places", placeRoutes(world));
   app.use("/listings/*", requireAccount(world));
   app.route("/listings", publicListingRoutes(world));
+  app.use("/bookings", requireAccount(world));
+  app.use("/bookings/*", requireAccount(world));
+  app.route("/bookings", bookingRoutes(world));
   for (const path of ["/spa/*", "/spas", "/spas/*", "/washes", "/washes/*"]) app.use(path, requireAccount(world));
   app.route("/spa/mine", mySpaRoutes(world));
   app.route("/spa/washes", spaWashRoutes(world));
   app.route("/spas", spaRoutes(world));
-  app.route("/washes", washRoutes(world, washVehicles));
-  app.route("/host/listings", wizardRoutes(world));
+  app.route("/washes", washRoutes(world));
   app.notFound((c) => c.json({ error: { code: "not_found", message: "Not found." } }, 404));
   app.onError((error, c) => (error instanceof Refusal ? c.json(error.body, error.status) : c.json(internalFailure, 500)));
   return app;

@@ -33,19 +33,24 @@ function validationRefusal(error: ZodError): Refusal {
   return new Refusal(400, "validation_failed", error.issues[0]?.message ?? "Check the details and try again.", fields);
 }
 
-// Reads the request's JSON body and checks it with the schema the app and the back end share.
-export async function parseBody<T>(schema: ZodType<T>, c: Context): Promise<T> {
-  const body: unknown = await c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
+export const readJson = (c: Context): Promise<unknown> =>
+  c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
+
+// Checks a body with the schema the app and the back end share.
+export function checkBody<T>(schema: ZodType<T>, body: unknown): T {
   const result = schema.safeParse(body);
   if (!result.success) throw validationRefusal(result.error);
   return result.data;
 }
 
+// Reads the request's JSON body and checks it.
+export async function parseBody<T>(schema: ZodType<T>, c: Context): Promise<T> {
+  return checkBody(schema, await readJson(c));
+}
+
 // Checks a request's query with the schema the app and the back end share.
 export function parseQuery<T>(schema: ZodType<T>, c: Context): T {
-  const result = schema.safeParse(c.req.query());
-  if (!result.success) throw validationRefusal(result.error);
-  return result.data;
+  return checkBody(schema, c.req.query());
 }
 
 export const internalFailure = {

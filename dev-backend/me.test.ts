@@ -1,4 +1,5 @@
 import { seedBookingFactIds } from "./accounts/bookingFacts";
+import { seedBookingIds } from "./bookings/seed";
 import { people } from "./seed/people";
 import { testBackend } from "./testing/client";
 
@@ -7,19 +8,28 @@ const ERASE_ON = "2026-04-02T04:30:00.000Z";
 
 async function signedIn(phone: string) {
   const backend = testBackend();
-  await backend.setClock(NOW);
+  // The bookings' seed is laid out around the clock's time.
+  await backend.call("POST", "/__test/reset", { now: NOW });
   const session = await backend.signInFully(phone);
   return { ...backend, token: session.accessToken as string, refreshToken: session.refreshToken as string };
 }
 
 describe("GET /me/deletion-check", () => {
   it.each([
-    ["the seed driver", people.driver.phone, []],
+    ["a driver with no bookings", people.newDriver.phone, []],
     ["the closing driver", people.closingDriver.phone, []],
     ["the host", people.host.phone, []],
     ["the spa owner", people.spaOwner.phone, []],
     ["the blocked driver", people.blockedDriver.phone, [{ kind: seedBookingFactIds.blockedBooking, message: "Your booking at Apartment slot, TVS Nagar on Wed 4 Mar" }]],
-    ["the host of that booking", people.otherHost.phone, [{ kind: seedBookingFactIds.blockedBooking, message: "A driver’s booking at Apartment slot, TVS Nagar on Wed 4 Mar" }]],
+    [
+      "the host of that booking",
+      people.otherHost.phone,
+      [
+        { kind: seedBookingFactIds.blockedBooking, message: "A driver’s booking at Apartment slot, TVS Nagar on Wed 4 Mar" },
+        // The running monthly booking that fills the host's one-slot plot.
+        { kind: seedBookingIds.fullPlot, message: "A driver’s booking at Gated plot, Kallikuppam on Fri 20 Feb" },
+      ],
+    ],
   ])("%s", async (_, phone, blockers) => {
     const backend = await signedIn(phone);
     const answer = await backend.call("GET", "/me/deletion-check", undefined, backend.token);

@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
-import { createBookingFacts, type BookingFactsSlice } from "./accounts/bookingFacts";
+import type { BookingsSlice } from "./bookings/records";
+import { createBookings } from "./bookings/seed";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
@@ -29,7 +30,7 @@ export type Store = {
   refreshTokens: Map<string, string>;
   pendingCodes: Set<string>;
   vehicles: VehiclesSlice;
-  bookingFacts: BookingFactsSlice;
+  bookings: BookingsSlice;
   uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
@@ -40,15 +41,17 @@ export type Store = {
 
 // `now` is the moment the seed is laid out around.
 export function createStore(now: number): Store {
+  const vehicles = createVehicles();
+  const listings = createListings();
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     pendingCodes: new Set(),
-    vehicles: createVehicles(),
-    bookingFacts: createBookingFacts(),
+    vehicles,
+    listings,
+    bookings: createBookings(now, { vehicles, listings }),
     uploads: createUploads(),
-    listings: createListings(),
     notifications: createNotifications(),
     places: createPlaces(),
     spas: createSpas(now),

@@ -2,6 +2,9 @@ import { people } from "./seed/people";
 import { testBackend as freshBackend } from "./testing/client";
 
 type Person = keyof typeof people;
+
+// The error body every refusal answers with.
+export type Refused = { error: { code: string; message: string; fields?: Record<string, string> } };
 type Call = { as?: Person; body?: unknown };
 
 // The back end in process at a fixed clock, asked as seed people by name.
@@ -23,6 +26,11 @@ export async function testBackend(now: string) {
     setClock: backend.setClock,
     // Later calls sign in again, at the clock as it is then.
     forgetTokens: () => tokens.clear(),
+    // The seed again, with the same clock; tokens issued before are gone.
+    async reset() {
+      await backend.call("POST", "/__test/reset", { now });
+      tokens.clear();
+    },
     // A finished upload of that purpose by that person, by its key.
     uploaded: async (as: Person, purpose: string) => backend.uploaded(await tokenOf(as), purpose),
   };

@@ -22,8 +22,8 @@ export type PlannedFailure = z.infer<typeof failBody>;
 // Routes the browser journeys steer the back end with; they exist only in test mode.
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
+  // A reset without a body keeps the real clock.
   routes.post("/reset", async (c) => {
-    // A reset without a body keeps the clock running.
     const { now } = (await c.req.text()) ? await parseBody(resetBody, c) : {};
     world.reset(now === undefined ? undefined : Date.parse(now));
     return c.body(null, 204);

@@ -1,5 +1,6 @@
 import type { VehicleType } from "@/domain";
 
+import { holdsSlot } from "../bookings/reads";
 import type { Store } from "../store";
 
 // One slot of a space taken from `startAt` until `endAt` (none: monthly, until it is ended) by an
@@ -11,7 +12,11 @@ export type SlotHold = {
   endAt: number | null;
 };
 
-// The bookings that take slots are kept by the bookings domain; until it keeps any, none are held.
-export function slotHolds(_store: Store): SlotHold[] {
-  return [];
+export function slotHolds(store: Store): SlotHold[] {
+  return [...store.bookings.values()].filter(holdsSlot).map((booking) => ({
+    listingId: booking.listingId,
+    vehicleType: booking.vehicle.type,
+    startAt: booking.startAt,
+    endAt: booking.endAt,
+  }));
 }

@@ -1,3 +1,4 @@
+import { photoPath } from "../listings/photos";
 import { people } from "../seed/people";
 import type { SpaReview, SpasSlice, StoredService, StoredSpa } from "./records";
 import { istClock } from "./seedTime";
@@ -64,8 +65,8 @@ const seedSpas: StoredSpa[] = [
     phone: "+919840011223",
     openDays: [1, 2, 3, 4, 5, 6],
     photos: [
-      { id: id(201), url: "/listing-photos/shade.png" },
-      { id: id(202), url: "/listing-photos/concrete.png" },
+      { id: id(201), url: photoPath("shade") },
+      { id: id(202), url: photoPath("concrete") },
     ],
     services: [
       service(seedServiceIds.foam, "Foam wash", 45, { hatchback: 350, sedan: 400, suv: 450, two_wheeler: 150 }, "Foam, hand wash and dry"),

@@ -1,9 +1,13 @@
-import type { SpaDetail, SpaWashCounts, Wash, WashList } from "@/frame/records";
+import type { NotificationFeed, SpaDetail, SpaWashCounts, Vehicle, Wash, WashList } from "@/frame/records";
 
-import type { people } from "../seed/people";
-import { seedSpaIds } from "../spas/seed";
+import { type people, seedVehicleIds } from "../seed/people";
+import { testBackend, type Refused } from "../testBackend";
+import { seedServiceIds, seedSpaIds } from "../spas/seed";
+import { otherSeedVehicleIds } from "../vehicles/seed";
 import { seedWashIds as ids } from "./seed";
-import { testBackend } from "./testBackend";
+
+// Monday 2 March 2026, 10:00 in India.
+const TEST_NOW = "2026-03-02T04:30:00.000Z";
 
 type Person = keyof typeof people;
 
@@ -28,35 +32,35 @@ describe("the wash machine refuses", () => {
     ["a paid mark without a value", "spaOwner", ids.ownerInProgress, "paid", {}, 400, "paid"],
     ["a rating of six", "driver", ids.driverDone, "review", { rating: 6 }, 400, "rating"],
   ])("%s", async (_name, person, id, path, body, status, field) => {
-    const backend = await testBackend();
-    const answer = await backend.post(person, `/washes/${id}/${path}`, body);
+    const backend = await testBackend(TEST_NOW);
+    const answer = await backend.call<Refused>("POST", `/washes/${id}/${path}`, { as: person, body });
     expect(answer.status).toBe(status);
     if (field) expect(Object.keys(answer.body.error.fields ?? {})).toEqual([field]);
   });
 
   it("leaves the wash as it was after a refusal", async () => {
-    const backend = await testBackend();
-    await backend.post("spaOwner", `/washes/${ids.driverConfirmed}/cancel`, { reason: "no" });
-    const { body } = await backend.get<Wash>("driver", `/washes/${ids.driverConfirmed}`);
+    const backend = await testBackend(TEST_NOW);
+    await backend.call<Refused>("POST", `/washes/${ids.driverConfirmed}/cancel`, { as: "spaOwner", body: { reason: "no" } });
+    const { body } = await backend.call<Wash>("GET", `/washes/${ids.driverConfirmed}`, { as: "driver" });
     expect(body.status).toBe("confirmed");
   });
 });
 
 describe("a wash as each side sees it", () => {
   it("gives each side its own actions and the driver's number only once a time is agreed", async () => {
-    const backend = await testBackend();
-    const asked = await backend.get<Wash>("spaOwner", `/washes/${ids.ownerRequestToday}`);
+    const backend = await testBackend(TEST_NOW);
+    const asked = await backend.call<Wash>("GET", `/washes/${ids.ownerRequestToday}`, { as: "spaOwner" });
     expect(asked.body).toMatchObject({ as: "spa", actions: ["confirm", "decline", "propose"], driver: { name: "Deepa Krishnan", phone: null } });
-    const confirmed = await backend.post<Wash>("spaOwner", `/washes/${ids.ownerRequestToday}/confirm`);
+    const confirmed = await backend.call<Wash>("POST", `/washes/${ids.ownerRequestToday}/confirm`, { as: "spaOwner", body: {} });
     expect(confirmed.body).toMatchObject({ status: "confirmed", scheduledFor: "2026-03-02T08:30:00.000Z" });
     expect(confirmed.body.driver.phone).toBe("+919876500009");
     expect(confirmed.body.actions).toEqual(["start", "mark_paid", "cancel"]);
   });
 
   it("runs from confirmed to rated, one move at a time, and the rating counts on the spa's page", async () => {
-    const backend = await testBackend();
+    const backend = await testBackend(TEST_NOW);
     const path = (move: string) => `/washes/${ids.driverConfirmed}/${move}`;
-    const { body: created } = await backend.get<Wash>("driver", `/washes/${ids.driverConfirmed}`);
+    const { body: created } = await backend.call<Wash>("GET", `/washes/${ids.driverConfirmed}`, { as: "driver" });
     expect(created.as).toBe("driver");
 
     const steps: [Person, string, unknown, Partial<Wash>][] = [
@@ -66,25 +70,25 @@ describe("a wash as each side sees it", () => {
       ["spaOwner", "finish", {}, { status: "done" }],
     ];
     for (const [person, move, body, expected] of steps) {
-      const answer = await backend.post<Wash>(person, path(move), body);
+      const answer = await backend.call<Wash>("POST", path(move), { as: person, body });
       expect(answer.body).toMatchObject(expected);
     }
-    const { body: seen } = await backend.get<Wash>("driver", `/washes/${ids.driverConfirmed}`);
+    const { body: seen } = await backend.call<Wash>("GET", `/washes/${ids.driverConfirmed}`, { as: "driver" });
     expect(seen.actions).toEqual(["rate"]);
-    const rated = await backend.post<Wash>("driver", path("review"), { rating: 5, tags: ["Great wash"] });
+    const rated = await backend.call<Wash>("POST", path("review"), { as: "driver", body: { rating: 5, tags: ["Great wash"] } });
     expect(rated.body).toMatchObject({ trust: { myRating: 5, reported: false }, actions: [] });
-    expect((await backend.post("driver", path("review"), { rating: 4 })).status).toBe(422);
-    const page = await backend.get<SpaDetail>("driver", `/spas/${seedSpaIds.shine}`);
+    expect((await backend.call<Refused>("POST", path("review"), { as: "driver", body: { rating: 4 } })).status).toBe(422);
+    const page = await backend.call<SpaDetail>("GET", `/spas/${seedSpaIds.shine}`, { as: "driver" });
     expect(page.body.ratingCount).toBe(13);
     expect(page.body.reviews[0]).toMatchObject({ rating: 5, authorFirstName: "Asha", tags: ["Great wash"] });
   });
 
   it("moves a proposed time into the agreed one when the driver accepts it", async () => {
-    const backend = await testBackend();
+    const backend = await testBackend(TEST_NOW);
     const path = (move: string) => `/washes/${ids.ownerRequestTomorrow}/${move}`;
-    const proposed = await backend.post<Wash>("spaOwner", path("propose"), { proposedFor: "2026-03-03T12:30:00.000Z", note: "  " });
+    const proposed = await backend.call<Wash>("POST", path("propose"), { as: "spaOwner", body: { proposedFor: "2026-03-03T12:30:00.000Z", note: "  " } });
     expect(proposed.body).toMatchObject({ status: "time_proposed", proposedFor: "2026-03-03T12:30:00.000Z", spaNote: null, actions: ["propose", "decline"] });
-    const accepted = await backend.post<Wash>("closingDriver", path("accept-time"));
+    const accepted = await backend.call<Wash>("POST", path("accept-time"), { as: "closingDriver", body: {} });
     expect(accepted.body).toMatchObject({ status: "confirmed", scheduledFor: "2026-03-03T12:30:00.000Z", proposedFor: null });
   });
 
@@ -93,20 +97,20 @@ describe("a wash as each side sees it", () => {
     ["a confirmed wash called off", "driver", ids.driverConfirmed, { reason: "Plans changed" }, { cancelledBy: "driver", cancelReason: "Plans changed" }],
     ["the spa calling off", "spaOwner", ids.driverConfirmed, { reason: "Staff not available" }, { cancelledBy: "spa", cancelReason: "Staff not available" }],
   ])("records %s", async (_name, person, id, body, expected) => {
-    const backend = await testBackend();
-    const answer = await backend.post<Wash>(person, `/washes/${id}/cancel`, body);
+    const backend = await testBackend(TEST_NOW);
+    const answer = await backend.call<Wash>("POST", `/washes/${id}/cancel`, { as: person, body });
     expect(answer.body).toMatchObject({ status: "cancelled", actions: [], ...expected });
   });
 });
 
 describe("the lists", () => {
   it("gives the driver only their own washes, latest first", async () => {
-    const backend = await testBackend();
-    const { body } = await backend.get<WashList>("driver", "/washes");
+    const backend = await testBackend(TEST_NOW);
+    const { body } = await backend.call<WashList>("GET", "/washes", { as: "driver" });
     expect(body.washes).toHaveLength(5);
     const open = body.washes.filter((wash) => ["requested", "time_proposed", "confirmed", "in_progress"].includes(wash.status));
     expect(open).toHaveLength(2);
-    expect((await backend.get<WashList>("newDriver", "/washes")).body.washes).toEqual([]);
+    expect((await backend.call<WashList>("GET", "/washes", { as: "newDriver" })).body.washes).toEqual([]);
   });
 
   it.each<[Person, string, number]>([
@@ -115,19 +119,65 @@ describe("the lists", () => {
     ["driver", "/spa/washes/counts", 403],
     ["emptySpaOwner", "/spa/washes", 200],
   ])("%s reading %s gets %i", async (person, path, status) => {
-    const backend = await testBackend();
-    expect((await backend.get(person, path)).status).toBe(status);
+    const backend = await testBackend(TEST_NOW);
+    expect((await backend.call<Refused>("GET", path, { as: person })).status).toBe(status);
   });
 
   it("counts the spa's new requests and this India month's paid washes", async () => {
-    const backend = await testBackend();
-    expect((await backend.get<SpaWashCounts>("spaOwner", "/spa/washes/counts")).body).toEqual({
+    const backend = await testBackend(TEST_NOW);
+    expect((await backend.call<SpaWashCounts>("GET", "/spa/washes/counts", { as: "spaOwner" })).body).toEqual({
       requests: 3,
       receivedThisMonthInr: 0,
     });
-    await backend.post("spaOwner", `/washes/${ids.ownerInProgress}/paid`, { paid: true });
-    const inbox = await backend.get<WashList>("spaOwner", "/spa/washes");
+    await backend.call<Refused>("POST", `/washes/${ids.ownerInProgress}/paid`, { as: "spaOwner", body: { paid: true } });
+    const inbox = await backend.call<WashList>("GET", "/spa/washes", { as: "spaOwner" });
     expect(inbox.body.washes.every((wash) => wash.as === "spa")).toBe(true);
-    expect((await backend.get<SpaWashCounts>("spaOwner", "/spa/washes/counts")).body.receivedThisMonthInr).toBe(900);
+    expect((await backend.call<SpaWashCounts>("GET", "/spa/washes/counts", { as: "spaOwner" })).body.receivedThisMonthInr).toBe(900);
+  });
+});
+
+describe("a new wash request", () => {
+  const ask = (fields: Record<string, string> = {}) => ({
+    spaId: seedSpaIds.shine,
+    serviceId: seedServiceIds.foam,
+    vehicleId: seedVehicleIds.swift,
+    requestedFor: "2026-03-02T11:00:00.000Z",
+    ...fields,
+  });
+
+  it.each<[string, Person, Record<string, string>, number]>([
+    ["a spa owner", "spaOwner", {}, 403],
+    ["a host", "host", {}, 403],
+    ["another driver's vehicle", "driver", { vehicleId: otherSeedVehicleIds.blockedDriverCar }, 404],
+    ["a paused spa", "driver", { spaId: seedSpaIds.paused }, 404],
+    ["a time of another form", "driver", { requestedFor: "today at 4" }, 400],
+  ])("refuses %s", async (_name, person, fields, status) => {
+    const backend = await testBackend(TEST_NOW);
+    expect((await backend.call("POST", "/washes", { as: person, body: ask(fields) })).status).toBe(status);
+  });
+
+  it("prices the wash, keeps a picked size on the car and tells the spa", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const { status, body } = await backend.call<Wash>("POST", "/washes", { as: "driver", body: ask({ carSize: "suv", note: "  " }) });
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ as: "driver", status: "requested", size: "suv", priceInr: 450, note: null, actions: ["cancel"] });
+    const vehicles = await backend.call<Vehicle[]>("GET", "/me/vehicles", { as: "driver" });
+    expect(vehicles.body.find((vehicle) => vehicle.id === seedVehicleIds.swift)?.carSize).toBe("suv");
+    const feed = await backend.call<NotificationFeed>("GET", "/notifications", { as: "spaOwner" });
+    expect(feed.body.notifications).toEqual([expect.objectContaining({ type: "wash_requested", data: { washId: body.id } })]);
+  });
+});
+
+describe("the other side is told", () => {
+  it.each<[string, Person, string, string, unknown, Person, string]>([
+    ["a confirmation", "spaOwner", ids.ownerRequestToday, "confirm", {}, "fillingDriver", "wash_confirmed"],
+    ["a finished wash", "spaOwner", ids.ownerInProgress, "finish", {}, "namelessDriver", "wash_done"],
+    ["a driver's cancel", "driver", ids.driverConfirmed, "cancel", { reason: "Plans changed" }, "spaOwner", "wash_cancelled"],
+    ["a rating", "driver", ids.driverDone, "review", { rating: 5 }, "spaOwner", "review_received"],
+  ])("of %s", async (_name, person, id, path, body, told, type) => {
+    const backend = await testBackend(TEST_NOW);
+    await backend.call("POST", `/washes/${id}/${path}`, { as: person, body });
+    const feed = await backend.call<NotificationFeed>("GET", "/notifications", { as: told });
+    expect(feed.body.notifications.filter((item) => item.data.washId === id).map((item) => item.type)).toEqual([type]);
   });
 });

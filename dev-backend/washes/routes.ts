@@ -12,16 +12,11 @@ import type { Account } from "../store";
 import type { World } from "../world";
 import { isWashMovePath, washMoves } from "./moves";
 import { washNotice, type WashEvent } from "./notices";
-import type { StoredWash, WashableVehicle } from "./records";
+import type { StoredWash } from "./records";
 import { requestedWash } from "./request";
 import { actionSides, washActions, washTime } from "./rules";
+import { saveCarSize, washableVehicle } from "./vehicles";
 import { washView } from "./view";
-
-// How washes reach the driver's vehicles, which another domain keeps.
-export type VehicleBook = {
-  find(world: World, ownerId: string, vehicleId: string): WashableVehicle | undefined;
-  saveCarSize(world: World, vehicleId: string, carSize: NonNullable<WashableVehicle["carSize"]>): void;
-};
 
 const NOT_FOUND = "This wash isn’t available.";
 
@@ -46,15 +41,27 @@ function allow(wash: StoredWash, side: WashSide, action: keyof typeof actionSide
   if (!washActions(wash, side, now).includes(action)) refuse(422, "not_allowed", "This wash can’t do that now.");
 }
 
+// Every step is told to the other side in the same step.
 function tell(world: World, wash: StoredWash, event: WashEvent, by: WashSide) {
   const spa = world.store.spas.spas.get(wash.spaId);
   const driver = world.store.accounts.get(wash.driverId);
   const notice = washNotice(event, wash, by, { spa: spa?.name ?? "The spa", driver: driver?.fullName ?? "A driver" });
   const accountId = notice.to === "driver" ? wash.driverId : spa?.ownerId;
-  return accountId ? { accountId, notice } : null;
+  if (!accountId) return;
+  const { type, title, body } = notice;
+  world.store.notifications.push({
+    id: randomUUID(),
+    accountId,
+    type,
+    title,
+    body,
+    createdAt: new Date(world.now()).toISOString(),
+    read: false,
+    data: { washId: wash.id },
+  });
 }
 
-export function washRoutes(world: World, vehicles: VehicleBook) {
+export function washRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
   const view = (wash: StoredWash, side: WashSide) => washView(world.store, wash, side, world.now());
 
@@ -62,9 +69,9 @@ export function washRoutes(world: World, vehicles: VehicleBook) {
     const account = c.get("account");
     if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers can ask for a wash.");
     const ask = await parseBody(createWashBody, c);
-    const vehicle = vehicles.find(world, account.id, ask.vehicleId);
+    const vehicle = washableVehicle(world.store, account.id, ask.vehicleId);
     const wash = requestedWash(world.store.spas, account.id, ask, vehicle, world.now(), randomUUID());
-    if (ask.carSize && vehicle?.type === "car") vehicles.saveCarSize(world, vehicle.id, ask.carSize);
+    if (ask.carSize) saveCarSize(world.store, wash.vehicleId, ask.carSize);
     world.store.washes.washes.set(wash.id, wash);
     tell(world, wash, "requested", "driver");
     return c.json(view(wash, "driver"), 201);

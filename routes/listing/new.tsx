@@ -1,1 +1,1 @@
-export { NewListing as default } from "@/features/placeholders";
+export { NewListing as default } from "@/features/listing/NewListing";

@@ -1,1 +1,8 @@
-export { ListingLocation as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { ListingLocation } from "@/features/listing/ListingLocation";
+
+export default function ListingLocationRoute() {
+  const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();
+  return <ListingLocation id={id} mode={mode} />;
+}

@@ -1,0 +1,83 @@
+import { randomInt, randomUUID } from "node:crypto";
+
+import type { z } from "zod";
+
+import { bookingTerms, fitsOpeningHours, formatRegistration, type createBookingBody, type PricePeriod } from "@/domain";
+
+import { refuse } from "../errors";
+import { openingHoursOf, priceOf, slotsOf } from "../listings/records";
+import type { Account, Store } from "../store";
+import { newBooking, type StoredBooking } from "./records";
+import { heldAt, overlaps } from "./reads";
+
+type CreateBody = z.infer<typeof createBookingBody>;
+type Span = { startAt: number; endAt: number | null };
+
+const byThe: Record<PricePeriod, string> = { hour: "by the hour", day: "by the day", week: "by the week", month: "by the month" };
+
+// Requests hold nothing; the vehicle's own bookings here count whatever side accepted them.
+const standing = new Set(["requested", "approved", "active"]);
+
+// The most bookings that hold a slot at one moment of the window: a moment when a slot is
+// taken is always some booking's start, or the window's own.
+function mostAtOnce(holds: Span[], window: Span): number {
+  const moments = [window.startAt, ...holds.map((hold) => hold.startAt).filter((at) => overlaps({ startAt: at, endAt: at + 1 }, window))];
+  return Math.max(0, ...moments.map((at) => holds.filter((hold) => overlaps(hold, { startAt: at, endAt: at + 1 })).length));
+}
+
+// A new request, checked against the space, its hours and slots, and the driver's own bookings.
+export function createBooking(store: Store, now: number, driver: Account, body: CreateBody): StoredBooking {
+  const listing = store.listings.spaces.get(body.listingId);
+  if (!listing || listing.status !== "approved") return refuse(404, "not_found", "That space isn’t available.");
+  const vehicle = store.vehicles.get(body.vehicleId);
+  if (!vehicle || vehicle.ownerId !== driver.id) return refuse(404, "not_found", "That vehicle isn’t in your account.");
+  const price = priceOf(listing, vehicle.type, body.period);
+  const kind = vehicle.type === "car" ? "car" : "two-wheeler";
+  if (!price) return refuse(422, "not_offered", `This space doesn’t take a ${kind} ${byThe[body.period]}.`);
+
+  const start = Date.parse(body.startAt);
+  const sentEnd = body.period === "month" || body.endAt === undefined ? null : Date.parse(body.endAt);
+  if (start < now) refuse(422, "start_passed", "That start time has passed. Pick a later one.");
+  const hours = openingHoursOf(listing);
+  if (!fitsOpeningHours(hours, start, null)) refuse(422, "closed", "The space is closed at that start time.");
+  if (!fitsOpeningHours(hours, start, sentEnd)) refuse(422, "closed", "The space is closed when you would leave.");
+
+  const terms = bookingTerms(body.period, start, sentEnd);
+  const window = { startAt: start, endAt: terms.endAt };
+  const clash = [...store.bookings.values()].some(
+    (booking) =>
+      booking.listingId === listing.id &&
+      booking.vehicle.id === vehicle.id &&
+      standing.has(booking.status) &&
+      overlaps(booking, window),
+  );
+  if (clash) {
+    refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is already booked here at that time.`);
+  }
+  // Other drivers' bookings are not named: the driver learns only that every slot is taken.
+  const open = slotsOf(listing, vehicle.type).filter((slot) => !slot.isClosed).length;
+  const holds = heldAt(store, listing.id, window).filter((booking) => booking.vehicle.type === vehicle.type);
+  if (mostAtOnce(holds, window) >= open) refuse(409, "no_free_slot", "No slot is free here at that time. Try another time.");
+
+  return newBooking({
+    id: randomUUID(),
+    listingId: listing.id,
+    driverId: driver.id,
+    vehicle: {
+      id: vehicle.id,
+      type: vehicle.type,
+      registrationNumber: vehicle.registrationNumber,
+      makeModel: vehicle.makeModel,
+      carSize: vehicle.carSize,
+      photoUrl: vehicle.photoUrl,
+    },
+    period: body.period,
+    startAt: start,
+    endAt: terms.endAt,
+    createdAt: now,
+    status: "requested",
+    code: String(randomInt(10_000)).padStart(4, "0"),
+    unitPriceInr: price.amountInr,
+    amountDueInr: price.amountInr * (terms.quantity ?? 1),
+  });
+}

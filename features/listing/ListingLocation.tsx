@@ -1,0 +1,370 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
+
+import {
+  floorTypeLabel,
+  floorTypes,
+  offeredSpaceTypes,
+  securityFeatureLabel,
+  securityFeatures,
+  spaceTypeLabel,
+  type SecurityFeature,
+  type SpaceType,
+} from "@/domain";
+import { messageOf } from "@/frame/errors";
+import { useAddPhoto, useListing, useRemovePhoto, useUpdateListing } from "@/frame/listings";
+import type { HostListing, Photo } from "@/frame/records";
+import { t } from "@/frame/texts";
+import { colors, radius, space } from "@/frame/theme";
+import { fileUrl, uploadFile } from "@/frame/upload";
+import { ActionSheet } from "@/ui/ActionSheet";
+import { showAlert } from "@/ui/alert";
+import { Button } from "@/ui/Button";
+import { CheckRow } from "@/ui/CheckRow";
+import { Chip } from "@/ui/Chip";
+import { ErrorText } from "@/ui/ErrorText";
+import { Icon, type IconName } from "@/ui/Icon";
+import { pickPhoto, type PhotoSource } from "@/ui/mediaPickers";
+import { OptionTile } from "@/ui/OptionTile";
+import { Screen } from "@/ui/Screen";
+import { StepIndicator } from "@/ui/StepIndicator";
+import { TextField } from "@/ui/TextField";
+import { Txt } from "@/ui/Txt";
+
+import {
+  checkLocationForm,
+  detailsBody,
+  errorsOfFailure,
+  prefillLocationForm,
+  type LocationErrors,
+  type LocationForm,
+} from "./locationForm";
+import { StepLoading } from "./StepLoading";
+
+export type ListingLocationProps = { id: string; mode?: string };
+
+type Mode = "wizard" | "edit" | "photos";
+
+const MOST_PHOTOS = 8;
+
+const spaceTypeIcon: Record<(typeof offeredSpaceTypes)[number], IconName> = {
+  plot: "openPlot",
+  closed_space: "roof",
+  lot: "parkingSign",
+  flat_slot: "house",
+  apartment_slot: "building",
+};
+
+const featureIcon: Record<SecurityFeature, IconName> = {
+  gated: "gate",
+  cctv: "shield",
+  watchman: "person",
+  lit_at_night: "bulb",
+};
+
+const modeOf = (mode: string | undefined): Mode => (mode === "edit" || mode === "photos" ? mode : "wizard");
+
+export function ListingLocation({ id, mode }: ListingLocationProps) {
+  const query = useListing(id);
+  if (!query.data) return <StepLoading error={query.error} backIcon="close" />;
+  return <LocationStep listing={query.data} mode={modeOf(mode)} />;
+}
+
+function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
+  const router = useRouter();
+  // Taken once: answers of the photo requests never reset what the host typed.
+  const [form, setForm] = useState(() => prefillLocationForm(listing));
+  const [errors, setErrors] = useState<LocationErrors>({});
+  const update = useUpdateListing(listing.id);
+  const photos = usePhotos(listing.id, (message) => setErrors((current) => ({ ...current, photos: message })));
+
+  const change = (fields: Partial<LocationForm>) => setForm((current) => ({ ...current, ...fields }));
+
+  const next = () => {
+    if (update.isPending) return;
+    const found = checkLocationForm(form, mode === "edit", listing.photos.length);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    update.mutate(detailsBody(form), {
+      onSuccess: () => {
+        if (mode === "edit") router.back();
+        else router.push({ pathname: "/listing/[id]/price", params: { id: listing.id } });
+      },
+      onError: (failure) => setErrors(errorsOfFailure(failure)),
+    });
+  };
+
+  const footer =
+    mode === "photos" ? (
+      <Button label={t.common.done} onPress={() => router.back()} disabled={photos.uploading} />
+    ) : (
+      <Button
+        label={mode === "edit" ? t.addSpace.save : t.addSpace.next}
+        onPress={next}
+        disabled={photos.uploading}
+        loading={update.isPending}
+      />
+    );
+
+  const photoGrid = (
+    <PhotoGrid
+      listing={listing}
+      help={mode === "wizard" ? `${t.addSpace.photoHelp} ${t.addSpace.photoLater}` : t.addSpace.photoHelp}
+      error={errors.photos ?? photos.removeError}
+      uploading={photos.uploading}
+      onAdd={photos.add}
+      onRemove={photos.remove}
+    />
+  );
+
+  return (
+    <Screen
+      title={mode === "photos" ? t.addSpace.photosLabel : mode === "edit" ? t.addSpace.editTitle : t.addSpace.title}
+      back
+      backIcon={mode === "wizard" ? "close" : "back"}
+      header={mode === "wizard" ? <StepIndicator label={t.addSpace.step(1)} step={1} total={3} /> : null}
+      footer={footer}
+    >
+      {mode === "photos" ? (
+        photoGrid
+      ) : (
+        <>
+          <TextField
+            label={t.addSpace.nameLabel}
+            placeholder={t.addSpace.namePlaceholder}
+            maxLength={80}
+            value={form.title}
+            onChangeText={(title) => change({ title })}
+            error={errors.title}
+          />
+          <View style={styles.section}>
+            <Txt variant="label">{t.addSpace.whereLabel}</Txt>
+            <ErrorText message={errors.location} />
+          </View>
+          <TextField
+            label={t.addSpace.addressLabel}
+            placeholder={t.addSpace.addressPlaceholder}
+            maxLength={200}
+            multiline
+            style={styles.address}
+            value={form.address}
+            onChangeText={(address) => change({ address })}
+            error={errors.address}
+          />
+          <TextField
+            label={t.addSpace.landmarkLabel}
+            placeholder={t.addSpace.landmarkPlaceholder}
+            maxLength={100}
+            value={form.landmark}
+            onChangeText={(landmark) => change({ landmark })}
+            error={errors.landmark}
+          />
+          <TextField
+            label={t.addSpace.areaLabel}
+            placeholder={t.addSpace.areaPlaceholder}
+            maxLength={60}
+            value={form.area}
+            onChangeText={(area) => change({ area })}
+          />
+          {photoGrid}
+          <View style={styles.section} accessibilityRole="radiogroup" aria-label={t.addSpace.typeLabel}>
+            <Txt variant="label">{t.addSpace.typeLabel}</Txt>
+            <View style={styles.tiles}>
+              {offeredSpaceTypes.map((type) => (
+                <View key={type} style={styles.tile}>
+                  <OptionTile
+                    label={spaceTypeLabel[type]}
+                    icon={spaceTypeIcon[type]}
+                    selected={form.spaceType === type}
+                    onPress={() => choose(type)}
+                  />
+                </View>
+              ))}
+            </View>
+            <ErrorText message={errors.spaceType} />
+            <CheckRow label={t.addSpace.covered} checked={form.isCovered} onPress={() => change({ isCovered: !form.isCovered })} />
+          </View>
+          <View style={styles.section}>
+            <Txt variant="label">{t.addSpace.securityLabel}</Txt>
+            <View style={styles.chips}>
+              {securityFeatures.map((feature) => (
+                <Chip
+                  key={feature}
+                  label={securityFeatureLabel[feature]}
+                  icon={featureIcon[feature]}
+                  selected={form.securityFeatures.includes(feature)}
+                  onPress={() => toggleFeature(feature)}
+                />
+              ))}
+            </View>
+          </View>
+          <View style={styles.section} accessibilityRole="radiogroup" aria-label={t.addSpace.floorLabel}>
+            <Txt variant="label">{t.addSpace.floorLabel}</Txt>
+            <View style={styles.chips}>
+              {floorTypes.map((floor) => (
+                <Chip
+                  key={floor}
+                  label={floorTypeLabel[floor]}
+                  selected={form.floorType === floor}
+                  onPress={() => change({ floorType: floor })}
+                />
+              ))}
+            </View>
+            <ErrorText message={errors.floorType} />
+          </View>
+          <ErrorText message={errors._} />
+        </>
+      )}
+    </Screen>
+  );
+
+  // A closed space has a roof; another type leaves the covered box as it is.
+  function choose(type: SpaceType) {
+    setForm((current) => ({ ...current, spaceType: type, isCovered: type === "closed_space" ? true : current.isCovered }));
+  }
+
+  function toggleFeature(feature: SecurityFeature) {
+    setForm((current) => ({
+      ...current,
+      securityFeatures: current.securityFeatures.includes(feature)
+        ? current.securityFeatures.filter((f) => f !== feature)
+        : [...current.securityFeatures, feature],
+    }));
+  }
+}
+
+// Photos are stored the moment they are added or removed, each by its own request.
+function usePhotos(listingId: string, onAddFailed: (message: string | undefined) => void) {
+  const [uploading, setUploading] = useState(false);
+  const addPhoto = useAddPhoto(listingId);
+  const removePhoto = useRemovePhoto(listingId);
+
+  // One flag for the screen: a second upload may start while one runs, and whichever ends
+  // first clears it.
+  const add = async (source: PhotoSource) => {
+    try {
+      const uri = await pickPhoto(source);
+      if (!uri) return;
+      setUploading(true);
+      const key = await uploadFile(uri, "image/jpeg", "listing_photo");
+      await addPhoto.mutateAsync(key);
+      onAddFailed(undefined);
+    } catch (failure) {
+      onAddFailed(messageOf(failure));
+    } finally {
+      setUploading(false);
+    }
+  };
+
+  const remove = (photo: Photo) =>
+    showAlert(t.addSpace.removePhoto, undefined, [
+      { text: t.common.cancel, style: "cancel" },
+      { text: t.addSpace.remove, style: "destructive", onPress: () => removePhoto.mutate(photo.id) },
+    ]);
+
+  return {
+    uploading,
+    add: (source: PhotoSource) => void add(source),
+    remove,
+    removeError: removePhoto.isError ? messageOf(removePhoto.error) : undefined,
+  };
+}
+
+type PhotoGridProps = {
+  listing: HostListing;
+  help: string;
+  error?: string;
+  uploading: boolean;
+  onAdd: (source: PhotoSource) => void;
+  onRemove: (photo: Photo) => void;
+};
+
+function PhotoGrid({ listing, help, error, uploading, onAdd, onRemove }: PhotoGridProps) {
+  const [sheetShown, setSheetShown] = useState(false);
+  return (
+    <View style={styles.section}>
+      <Txt variant="label">{t.addSpace.photosLabel}</Txt>
+      <View style={styles.grid}>
+        {listing.photos.map((photo) => (
+          <Pressable
+            key={photo.id}
+            onPress={() => onRemove(photo)}
+            onLongPress={() => onRemove(photo)}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={t.addSpace.removePhoto}
+            style={styles.cell}
+          >
+            <Image source={{ uri: fileUrl(photo.url) }} style={styles.photo} resizeMode="cover" />
+            <View style={styles.removeMark}>
+              <Icon name="close" size={14} color={colors.white} />
+            </View>
+          </Pressable>
+        ))}
+        {listing.photos.length < MOST_PHOTOS ? (
+          <Pressable
+            onPress={() => setSheetShown(true)}
+            accessibilityRole="button"
+            accessibilityLabel={t.addSpace.addPhoto}
+            style={[styles.cell, styles.addCell]}
+          >
+            {uploading ? (
+              <ActivityIndicator color={colors.blue} />
+            ) : (
+              <>
+                <Icon name="camera" size={26} color={colors.blue} />
+                <Txt variant="label" color="blue">
+                  {t.addSpace.addPhoto}
+                </Txt>
+              </>
+            )}
+          </Pressable>
+        ) : null}
+      </View>
+      <Txt variant="small" color="inkSoft">
+        {help}
+      </Txt>
+      <ErrorText message={error} />
+      <ActionSheet
+        visible={sheetShown}
+        title={t.addSpace.photoSource}
+        onClose={() => setSheetShown(false)}
+        options={[
+          { label: t.addSpace.takePhoto, icon: "camera", onPress: () => onAdd("camera") },
+          { label: t.addSpace.choosePhoto, icon: "grid", onPress: () => onAdd("library") },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: space.sm },
+  address: { minHeight: 72, paddingTop: space.md, textAlignVertical: "top" },
+  tiles: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
+  tile: { width: "48%", flexGrow: 1 },
+  chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
+  grid: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
+  cell: { width: "31%", height: 90, borderRadius: radius.input, overflow: "hidden" },
+  photo: { width: "100%", height: "100%" },
+  removeMark: {
+    position: "absolute",
+    top: space.xs,
+    right: space.xs,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    backgroundColor: `${colors.ink}B3`,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  addCell: {
+    borderWidth: 1.5,
+    borderStyle: "dashed",
+    borderColor: colors.blue,
+    backgroundColor: colors.blueTint,
+    alignItems: "center",
+    justifyContent: "center",
+    gap: space.xs,
+  },
+});

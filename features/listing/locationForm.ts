@@ -1,0 +1,104 @@
+import { offeredSpaceTypes, type FloorType, type SecurityFeature, type SpaceType } from "@/domain";
+import { ApiError } from "@/frame/apiError";
+import type { ListingChange } from "@/frame/listings";
+import type { HostListing, LatLng } from "@/frame/records";
+import { t } from "@/frame/texts";
+
+export type LocationForm = {
+  title: string;
+  address: string;
+  landmark: string;
+  area: string;
+  location: LatLng | null;
+  spaceType: SpaceType | null;
+  isCovered: boolean;
+  securityFeatures: SecurityFeature[];
+  floorType: FloorType | null;
+};
+
+// The keys with a line of their own on the screen; `_` is the line for everything else.
+export const fieldLines = ["title", "address", "landmark", "location", "photos", "spaceType", "floorType"] as const;
+
+export type LocationErrors = Partial<Record<(typeof fieldLines)[number] | "_", string>>;
+
+// What the location picker guesses from a point, or the place picked by name (`chosen`).
+export type AddressGuess = { address: string; area?: string | null; chosen?: boolean };
+
+export const MIN_PHOTOS = 2;
+
+export function prefillLocationForm(listing: HostListing): LocationForm {
+  return {
+    title: listing.title ?? "",
+    address: listing.address ?? "",
+    landmark: listing.landmark ?? "",
+    area: listing.area ?? "",
+    location: listing.location ?? null,
+    spaceType: listing.spaceType ?? null,
+    isCovered: listing.isCovered,
+    securityFeatures: [...listing.securityFeatures],
+    floorType: listing.floorType ?? null,
+  };
+}
+
+// A place picked by name replaces what was typed; a guess from the pin only fills a blank.
+const merged = (typed: string, guessed: string, chosen: boolean) =>
+  chosen || typed.trim() === "" ? guessed : typed.trim();
+
+export function withGuess(form: LocationForm, guess: AddressGuess): LocationForm {
+  const chosen = guess.chosen === true;
+  return {
+    ...form,
+    address: merged(form.address, guess.address, chosen),
+    area: guess.area ? merged(form.area, guess.area, chosen) : form.area,
+  };
+}
+
+export function checkLocationForm(form: LocationForm, editor: boolean, photoCount: number): LocationErrors {
+  const errors: LocationErrors = {};
+  const title = form.title.trim();
+  const address = form.address.trim();
+  if ((editor || title !== "") && title.length < 3) errors.title = "Give the space a short name";
+  if ((editor || address !== "") && address.length < 5) errors.address = "Enter the address";
+  if (!editor) return errors;
+  if (!form.location) errors.location = "Set the location: use your current location or move the map";
+  if (photoCount < MIN_PHOTOS) errors.photos = "Add at least 2 photos: the entrance and the slot";
+  // A stored type the form no longer offers passes: the body leaves it out and it stays.
+  if (!form.spaceType) errors.spaceType = "Choose the type of space";
+  if (!form.floorType) errors.floorType = "Choose the floor";
+  return errors;
+}
+
+const offered = (type: SpaceType | null): type is (typeof offeredSpaceTypes)[number] =>
+  (offeredSpaceTypes as readonly string[]).includes(type ?? "");
+
+export function detailsBody(form: LocationForm): ListingChange {
+  const title = form.title.trim();
+  const address = form.address.trim();
+  return {
+    ...(title && { title }),
+    ...(address && { address }),
+    landmark: form.landmark.trim() || null,
+    area: form.area.trim() || null,
+    ...(form.location && { location: form.location }),
+    ...(offered(form.spaceType) && { spaceType: form.spaceType }),
+    isCovered: form.isCovered,
+    securityFeatures: form.securityFeatures,
+    ...(form.floorType && { floorType: form.floorType }),
+  };
+}
+
+const hasLine = (key: string): key is (typeof fieldLines)[number] => (fieldLines as readonly string[]).includes(key);
+
+// Field messages go under their fields. One for a field without a line here (the area, the
+// covered box, the security chips) would show nowhere and the save would seem to do nothing,
+// so it goes on the general line.
+export function errorsOfFailure(failure: unknown): LocationErrors {
+  if (!(failure instanceof ApiError)) return { _: t.common.somethingWrong };
+  if (!failure.fields) return { _: failure.message };
+  const errors: LocationErrors = {};
+  for (const [key, message] of Object.entries(failure.fields)) {
+    if (hasLine(key)) errors[key] = message;
+    else errors._ ??= message;
+  }
+  return errors;
+}
