@@ -18,7 +18,7 @@ describe("GET /me/deletion-check", () => {
   it.each([
     ["a driver with no bookings", people.newDriver.phone, []],
     ["the closing driver", people.closingDriver.phone, []],
-    ["the host", people.host.phone, []],
+    ["a host without spaces", people.emptyHost.phone, []],
     ["the spa owner", people.spaOwner.phone, []],
     ["the blocked driver", people.blockedDriver.phone, [{ kind: seedBookingFactIds.blockedBooking, message: "Your booking at Apartment slot, TVS Nagar on Wed 4 Mar" }]],
     [
@@ -71,9 +71,12 @@ describe("a closing account", () => {
   });
 
   it("is kept: the date cleared, the profile answered", async () => {
-    const backend = await closedAccount(people.host.phone);
+    const backend = await closedAccount(people.emptyHost.phone);
     const answer = await backend.call("POST", "/me/deletion/cancel", undefined, backend.token);
-    expect(answer).toEqual({ status: 200, body: { fullName: people.host.fullName, phone: people.host.phone, lastMode: "host", deletionScheduledFor: null } });
+    expect(answer).toEqual({
+      status: 200,
+      body: { fullName: people.emptyHost.fullName, phone: people.emptyHost.phone, lastMode: "host", deletionScheduledFor: null },
+    });
   });
 
   it("is erased now: a new sign-in starts a new account without vehicles", async () => {

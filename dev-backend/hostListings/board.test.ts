@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { newBooking, type StoredBooking } from "../bookings/records";
 import { createListings, seedListingIds as ids } from "../listings/seed";
 import { boardOf, closingConflicts } from "./board";
-import type { SpaceBooking } from "./bookingsAt";
 import { removalBlockers } from "./removal";
 
 const NOW = Date.parse("2026-03-02T04:30:00.000Z");
@@ -12,26 +12,30 @@ const twoSlot = spaces.get(ids.hostTwoSlot)!;
 const slot = (listing: typeof main, label: string) => listing.slots.find((s) => s.label === label)!;
 
 let n = 0;
-function booking(listing: typeof main, change: Partial<SpaceBooking>): SpaceBooking {
+type Change = Partial<Omit<StoredBooking, "vehicle">> & { vehicleType?: "car" | "two_wheeler" };
+function booking(listing: typeof main, { vehicleType = "car", ...change }: Change): StoredBooking {
   n += 1;
-  return {
+  return newBooking({
     id: `b${n}`,
     listingId: listing.id,
     driverId: "d1",
-    vehicle: { type: "car", registrationNumber: `TN01AB000${n}`, makeModel: null },
+    vehicle: { id: `v${n}`, type: vehicleType, registrationNumber: `TN01AB000${n}`, makeModel: null, carSize: null, photoUrl: null },
+    period: "hour",
     startAt: NOW,
     endAt: NOW + 2 * HOUR,
+    createdAt: NOW - HOUR,
     status: "approved",
-    slotId: null,
-    contactShared: false,
+    code: "1234",
+    unitPriceInr: 40,
+    amountDueInr: 80,
     ...change,
-  };
+  });
 }
 
 const parked = (listing: typeof main, label: string, endAt: number | null) =>
   booking(listing, { status: "active", slotId: slot(listing, label).id, startAt: NOW - HOUR, endAt });
 const evening = (listing: typeof main) => booking(listing, { startAt: NOW + 8 * HOUR, endAt: NOW + 11 * HOUR });
-const driverOf = () => ({ name: "Asha Rao", phone: "+919876500001" });
+const driverOf = (b: StoredBooking) => ({ name: "Asha Rao", phone: b.contactShared ? "+919876500001" : null });
 
 describe("boardOf", () => {
   it("shows each slot's state, the car in an occupied one, and counts them", () => {
@@ -48,7 +52,7 @@ describe("boardOf", () => {
     expect(board.slots[0].booking?.endAt).toBeNull();
   });
 
-  it("lists parked cars first, then those to come, the phone only once shared", () => {
+  it("lists parked cars first, then those to come, with the number the driver rule gives", () => {
     const coming = evening(main);
     const shared = { ...parked(main, "C2", NOW + HOUR), contactShared: true };
     const board = boardOf(main, [coming, shared], driverOf, NOW);
@@ -74,7 +78,7 @@ describe("closingConflicts", () => {
     ["a free slot while the others still fit everyone", main, "C3", () => [parked(main, "C1", null), parked(main, "C2", NOW + 2 * HOUR), evening(main)], 0],
     ["the last free slot of a space full from 6 PM", twoSlot, "C2", () => [parked(twoSlot, "C1", null), evening(twoSlot)], 2],
     ["a slot needed now by accepted bookings", main, "C3", () => [parked(main, "C1", null), parked(main, "C2", null), booking(main, {})], 3],
-    ["a car slot, whatever the two-wheelers need", main, "C3", () => [booking(main, { vehicle: { type: "two_wheeler", registrationNumber: "TN01X1", makeModel: null } })], 0],
+    ["a car slot, whatever the two-wheelers need", main, "C3", () => [booking(main, { vehicleType: "two_wheeler" })], 0],
   ])("for %s blocks %i bookings", (_, listing, label, make, blocked) => {
     const bookings = typeof make === "function" ? make() : make;
     expect(closingConflicts(listing, slot(listing, label), bookings, NOW)).toHaveLength(blocked);

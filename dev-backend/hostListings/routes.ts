@@ -12,7 +12,7 @@ import { conflictOf } from "./bookingsAt";
 import * as moves from "./moves";
 import { proofFile } from "./proof";
 import { readinessOf } from "./readiness";
-import { removalBlockers } from "./removal";
+import { removeSpace } from "./removal";
 import { hostListingOf } from "./render";
 import { driverOf, spaceBookings } from "./spaceBookings";
 
@@ -64,12 +64,7 @@ export function hostListingRoutes(world: World) {
   });
 
   routes.delete("/:id", (c) => {
-    const listing = mine(c);
-    const bookings = spaceBookings(world.store);
-    if (removalBlockers(listing, bookings).length > 0) {
-      refuse(409, "has_bookings", "This space has accepted or parked bookings. End or cancel them first.");
-    }
-    world.store.listings.spaces.delete(listing.id);
+    removeSpace(world.store, mine(c), world.now());
     return c.body(null, 204);
   });
 
