@@ -13,13 +13,26 @@ const browser = launchBrowser();
 const openSpace = (id: string) => browser.open(`/listing/${id}`, signedInAs("host"));
 const disabled = async (page: Page, name: string) => (await page.getByRole("button", { name }).getAttribute("aria-disabled")) === "true";
 
-test("the host's home greets by first name and counts live slots; an empty host is invited to list", async () => {
+test("the host's home greets by first name, counts the slots and lists today's cars; an empty host is invited to list", async () => {
   const page = await browser.open("/host", signedInAs("host"));
   await page.getByRole("heading", { name: "Hello, Ravi" }).waitFor();
+  await page.getByText("15 slots in 3 spaces").waitFor();
   await page.getByText("Mon, 2 Mar").waitFor();
+  const parked = page.getByRole("button", { name: "Naveen · TN 09 BC 2201" });
+  await parked.getByText("Parked", { exact: true }).waitFor();
+  await parked.getByText("9 AM – 12 PM · C2 · Covered bay near Ambattur OT").waitFor();
+  await page.getByRole("button", { name: "Selvi · TN 12 CD 3302" }).getByText(/· monthly ·/).waitFor();
+  await page.getByRole("button", { name: "· TN 07 EF 4403" }).getByText("Coming", { exact: true }).waitFor();
+  assert.equal(await page.getByText(/TN 09 GH 5504/).count(), 0);
+  const stats = page.getByRole("button", { name: "Spaces" }).first();
+  for (const figure of ["3", "11", "1"]) await stats.getByText(figure, { exact: true }).waitFor();
   await page.getByRole("button", { name: "Payments record" }).waitFor();
   await checkScreen(page);
-  await page.getByRole("button", { name: "Spaces" }).first().click();
+
+  await page.getByRole("button", { name: "New booking requests" }).click();
+  await page.waitForURL("**/host/bookings");
+  await page.getByRole("tab", { name: "Home" }).click();
+  await stats.click();
   await page.getByRole("heading", { name: "My spaces" }).waitFor();
   assert.equal(pathOf(page), "/host/spaces");
 
@@ -150,7 +163,13 @@ test("pausing sends one request for a double click, hides the space from search,
   assert.ok((await search()).includes(hostSpaces.main));
 });
 
-test("removing asks first; the untitled draft goes, and the list no longer shows it", async () => {
+test("removing asks first: the main space is refused while cars stand, the untitled draft goes", async () => {
+  const main = await openSpace(hostSpaces.main);
+  await main.getByRole("button", { name: "Remove this space" }).click();
+  await main.getByRole("alertdialog").getByRole("button", { name: "Remove this space" }).click();
+  await main.getByText("This space has accepted or parked bookings. End or cancel them first.").waitFor();
+  assert.equal(pathOf(main), `/listing/${hostSpaces.main}`);
+
   const page = await browser.open("/host/spaces", signedInAs("host"));
   await page.getByRole("button", { name: "Untitled space" }).click();
   await page.getByRole("button", { name: "Remove this space" }).click();
