@@ -1,4 +1,3 @@
-import type { VehicleType } from "@/domain";
 import type { BoardCustomer, BoardSlot, SlotsOverview, SlotState } from "@/frame/records";
 
 import type { StoredListing, StoredSlot } from "../listings/records";
@@ -77,29 +76,18 @@ const covers = (booking: SpaceBooking, moment: number, now: number) =>
     ? moment === now || booking.endAt === null || booking.endAt > moment
     : booking.startAt <= moment && (booking.endAt === null || booking.endAt > moment);
 
-// The bookings of one vehicle type that would lack a slot, at the first moment fewer than they
-// are open; none when every moment still fits. A car parked now counts from now, whenever it came.
-export function shortOfSlots(
-  listingId: string,
-  vehicleType: VehicleType,
-  open: number,
-  all: readonly SpaceBooking[],
-  now: number,
-): SpaceBooking[] {
+// The bookings that would lack a slot at the first moment the slot's closing leaves too few
+// open; none when every moment still fits. A car parked now counts from now, whenever it came.
+export function closingConflicts(listing: StoredListing, slot: StoredSlot, all: readonly SpaceBooking[], now: number): SpaceBooking[] {
   const holds = all
-    .filter(standsAt(listingId))
+    .filter(standsAt(listing.id))
     .filter(stillNeedsSlot(now))
-    .filter((booking) => booking.vehicle.type === vehicleType);
+    .filter((booking) => booking.vehicle.type === slot.vehicleType);
+  const openAfter = listing.slots.filter((s) => s.vehicleType === slot.vehicleType && !s.isClosed && s.id !== slot.id).length;
   const moments = [now, ...holds.map((booking) => booking.startAt).filter((start) => start > now)].sort((a, b) => a - b);
   for (const moment of moments) {
     const covering = holds.filter((booking) => covers(booking, moment, now));
-    if (covering.length > open) return covering;
+    if (covering.length > openAfter) return covering;
   }
   return [];
-}
-
-// The bookings that closing the slot would leave without one.
-export function closingConflicts(listing: StoredListing, slot: StoredSlot, all: readonly SpaceBooking[], now: number): SpaceBooking[] {
-  const openAfter = listing.slots.filter((s) => s.vehicleType === slot.vehicleType && !s.isClosed && s.id !== slot.id).length;
-  return shortOfSlots(listing.id, slot.vehicleType, openAfter, all, now);
 }

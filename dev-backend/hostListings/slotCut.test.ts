@@ -1,6 +1,6 @@
 /** @jest-environment node */
+import { newBooking, type StoredBooking } from "../bookings/records";
 import type { Refusal } from "../errors";
-import type { SpaceBooking } from "./bookingsAt";
 import { refuseCutBelowBookings } from "./slotCut";
 import { newDraft, withSlots } from "./wizardRules";
 
@@ -9,19 +9,23 @@ const HOUR = 3_600_000;
 
 const listing = newDraft("host", NOW);
 
-const booking = (n: number, startAt: number, endAt: number | null, status: SpaceBooking["status"] = "approved"): SpaceBooking => ({
-  id: `b${n}`,
-  listingId: listing.id,
-  driverId: null,
-  vehicle: { type: "car", registrationNumber: `TN01AB000${n}`, makeModel: null },
-  startAt,
-  endAt,
-  status,
-  slotId: null,
-  contactShared: false,
-});
+const booking = (n: number, startAt: number, endAt: number | null, status: StoredBooking["status"] = "approved") =>
+  newBooking({
+    id: `b${n}`,
+    listingId: listing.id,
+    driverId: null,
+    vehicle: { id: `v${n}`, type: "car", registrationNumber: `TN01AB000${n}`, makeModel: null },
+    period: endAt === null ? "month" : "hour",
+    startAt,
+    endAt,
+    createdAt: NOW - HOUR,
+    status,
+    code: "1234",
+    unitPriceInr: 30,
+    amountDueInr: 30,
+  });
 
-const refusal = (cars: number, bookings: SpaceBooking[]) => {
+const refusal = (cars: number, bookings: StoredBooking[]) => {
   try {
     refuseCutBelowBookings(withSlots(listing, { car: cars, twoWheeler: 0 }), bookings, NOW);
     return null;

@@ -64,10 +64,11 @@ test("the editor wants two photos, and a file over the limit is refused before i
 test("a live space keeps two photos", async () => {
   const page = await browser.open(`/listing/${seedListingIds.hostMain}/location?mode=photos`, signedInAs("host"));
   await page.getByRole("heading", { name: "Photos (at least 2)" }).waitFor();
-  for (const _ of [1, 2]) {
+  // Three photos: the first removal goes through, the second is refused.
+  for (const left of [2, 2]) {
     await page.getByRole("button", { name: removeButtons }).first().click();
     await page.getByRole("button", { name: "Remove", exact: true }).click();
-    await page.waitForTimeout(300);
+    await page.waitForFunction((n) => document.querySelectorAll('[aria-label="Remove this photo?"]').length === n, left);
   }
   await page.getByText(/at least 2 photos/).waitFor();
   assert.equal(await page.getByRole("button", { name: removeButtons }).count(), 2);
