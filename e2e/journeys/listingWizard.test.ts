@@ -17,8 +17,9 @@ async function newDraft(page: Page) {
 }
 
 test("a host adds a space through the three steps and sends it for review", async () => {
-  const page = await browser.open("/listing/new", signedInAs("host"));
+  const page = await browser.open("/host", signedInAs("host"));
   const sent = recordRequests(page, toListings);
+  await button(page, "Add a space").click();
   const id = await newDraft(page);
   assert.deepEqual(sent.map((r) => [r.method, r.path]), [["POST", "/host/listings"]]);
   await checkScreen(page);
@@ -109,7 +110,8 @@ test("a host adds a space through the three steps and sends it for review", asyn
 
   await reviewer.approve(id);
   await page.goto(`/listing/${id}`);
-  await page.getByText("Live").first().waitFor();
+  await page.getByText("Gate bay").first().waitFor();
+  await page.getByText("Live", { exact: true }).first().waitFor();
 });
 
 test("the lenient wizard sends only what it has, and the missing items lead back to their steps", async () => {
