@@ -2,6 +2,7 @@ import { act, renderRouter, screen, waitFor } from "expo-router/testing-library"
 import * as SplashScreen from "expo-splash-screen";
 
 import { memoryStore } from "./testing/memoryStore";
+import { ROUTE_TREE_WARM_UP_MS, warmRouteTree } from "./testing/routeTree";
 import { startTestServer, installRealFetch, type Reply, type TestServer } from "./testing/testServer";
 
 const mockStore = memoryStore();
@@ -26,24 +27,25 @@ let session: typeof import("./session");
 const TOKEN = "tarvex.refreshToken";
 const PROFILE = "tarvex.profile";
 const renewed: Reply = { status: 200, body: { accessToken: "a1", accessTokenExpiresIn: 900, refreshToken: "r1" } };
+const notFound: Reply = { status: 404, body: { error: { code: "not_found", message: "Not found." } } };
 const person = (lastMode: string | null, deletionScheduledFor: string | null = null) =>
   JSON.stringify({ fullName: "Ravi Kumar", phone: "+919876500002", lastMode, deletionScheduledFor });
 
-beforeAll(() => {
+beforeAll(async () => {
   installRealFetch();
-  return startTestServer().then((started) => {
-    server = started;
-    process.env.EXPO_PUBLIC_API_URL = server.url;
-    session = require("./session");
-  });
-});
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  session = require("./session");
+  await warmRouteTree();
+}, ROUTE_TREE_WARM_UP_MS);
 afterAll(() => server.close());
 
 function launch(stored: Record<string, string>, reply: Reply, initialUrl = "/") {
   mockStore.entries.clear();
   Object.entries(stored).forEach(([key, value]) => mockStore.entries.set(key, value));
   session.useSession.setState({ status: "loading", accessToken: null, accessExpiresAt: 0, refreshToken: null, profile: null });
-  server.handle(() => reply);
+  // Only the renewal is under test; the screens behind the guards find nothing of their own.
+  server.handle((request) => (request.path.startsWith("/auth/refresh") ? reply : notFound));
   renderRouter("routes", { initialUrl });
   // The router's test render switches to fake timers; the answers here come over a real socket.
   jest.useRealTimers();
@@ -112,10 +114,10 @@ describe("start-up", () => {
     launch({ [TOKEN]: "r0", [PROFILE]: person("host") }, { ...renewed, waitFor: held });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(session.useSession.getState().status).toBe("signedIn");
-    expect(screen.queryByTestId("placeholder-HostHome")).toBeNull();
+    expect(screen.queryByRole("tab", { name: "Spaces" })).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     release();
-    await waitFor(() => expect(screen.getByTestId("placeholder-HostHome")).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole("tab", { name: "Spaces" })).toBeTruthy());
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });
