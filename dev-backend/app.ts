@@ -3,10 +3,12 @@ import { cors } from "hono/cors";
 
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
+import { hostBookingRoutes } from "./bookings/hostRoutes";
 import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { wizardRoutes } from "./hostListings/wizard";
+import { hostCountRoutes } from "./hostListings/countRoutes";
 import { hostListingRoutes } from "./hostListings/routes";
 import { reviewerTestRoutes } from "./hostListings/testControl";
 import { photoRoutes } from "./listings/photos";
@@ -21,15 +23,18 @@ import { notificationRoutes } from "./notifications/routes";
 import { placeRoutes } from "./places/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
-import { plannedFailures, testControlRoutes } from "./testControl";
+import { ownOriginsOnly, plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
   const world = createWorld();
   const app = new Hono<BackendEnv>();
-  app.use("*", cors());
+  // Pages of other sites may not read its answers.
+  app.use("*", cors({ origin: settings.allowedOrigins }));
   if (settings.testMode) {
+    // A page of another site could still send a reset: the controls refuse other origins outright.
+    app.use("/__test/*", ownOriginsOnly(settings));
     app.route("/__test", testControlRoutes(world));
     app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
@@ -50,6 +55,8 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/host/*", requireAccount(world), onlyFor("host"));
   app.route("/host/listings", hostListingRoutes(world));
+  app.route("/host/bookings", hostCountRoutes(world));
+  app.route("/host/bookings", hostBookingRoutes(world));
   app.route("/host/listings", wizardRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));
