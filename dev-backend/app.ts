@@ -21,15 +21,18 @@ import { notificationRoutes } from "./notifications/routes";
 import { placeRoutes } from "./places/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
 import type { Settings } from "./settings";
-import { plannedFailures, testControlRoutes } from "./testControl";
+import { ownOriginsOnly, plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
 import { createWorld } from "./world";
 
 export function createBackend(settings: Settings) {
   const world = createWorld();
   const app = new Hono<BackendEnv>();
-  app.use("*", cors());
+  // Pages of other sites may not read its answers.
+  app.use("*", cors({ origin: settings.allowedOrigins }));
   if (settings.testMode) {
+    // A page of another site could still send a reset: the controls refuse other origins outright.
+    app.use("/__test/*", ownOriginsOnly(settings));
     app.route("/__test", testControlRoutes(world));
     app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));

@@ -33,13 +33,34 @@ function validationRefusal(error: ZodError): Refusal {
   return new Refusal(400, "validation_failed", error.issues[0]?.message ?? "Check the details and try again.", fields);
 }
 
-export const readJson = (c: Context): Promise<unknown> =>
-  c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? "");
+
+// A body sent under another content type is refused: a plain form of another site can't post JSON.
+export async function readJson(c: Context): Promise<unknown> {
+  if (!isJson(c.req.header("content-type"))) refuse(415, "unsupported_media_type", "Send the request body as JSON.");
+  return c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
+}
+
+// Control characters and the marks that turn the direction of text can make a name shown to
+// others read as something else.
+const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+const UNSAFE_NAME = "Remove the hidden characters from this name";
+
+// Every text under a key that names something (fullName, name, nickname) must be plain.
+function refuseHiddenCharacters(value: unknown, path: string[] = []): void {
+  if (Array.isArray(value)) value.forEach((item, i) => refuseHiddenCharacters(item, [...path, String(i)]));
+  else if (value !== null && typeof value === "object") {
+    for (const [key, item] of Object.entries(value)) refuseHiddenCharacters(item, [...path, key]);
+  } else if (typeof value === "string" && /name$/i.test(path[path.length - 1] ?? "") && HIDDEN_CHARACTERS.test(value)) {
+    refuse(400, "validation_failed", UNSAFE_NAME, { [path.join(".")]: UNSAFE_NAME });
+  }
+}
 
 // Checks a body with the schema the app and the back end share.
 export function checkBody<T>(schema: ZodType<T>, body: unknown): T {
   const result = schema.safeParse(body);
   if (!result.success) throw validationRefusal(result.error);
+  refuseHiddenCharacters(result.data);
   return result.data;
 }
 

@@ -4,4 +4,4 @@ import { createBackend } from "./app";
 import { readSettings } from "./settings";
 
 const settings = readSettings();
-serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: "127.0.0.1" });
+serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: settings.host });

@@ -8,6 +8,8 @@ import type { NotificationsSlice } from "./notifications/records";
 import { createNotifications } from "./notifications/seed";
 import { createPlaces, type PlacesSlice } from "./places/records";
 import { seedAccounts } from "./seed/people";
+import type { AccessGrant, RefreshGrant } from "./sessions";
+import type { PendingCode } from "./signInCodes";
 import { createUploads, type UploadsSlice } from "./uploads/records";
 import type { VehiclesSlice } from "./vehicles/records";
 import { createVehicles } from "./vehicles/seed";
@@ -26,9 +28,9 @@ export type Account = {
 
 export type Store = {
   accounts: Map<string, Account>;
-  accessTokens: Map<string, { accountId: string; expiresAt: number }>;
-  refreshTokens: Map<string, string>;
-  pendingCodes: Set<string>;
+  accessTokens: Map<string, AccessGrant>;
+  refreshTokens: Map<string, RefreshGrant>;
+  pendingCodes: Map<string, PendingCode>;
   vehicles: VehiclesSlice;
   bookings: BookingsSlice;
   uploads: UploadsSlice;
@@ -47,7 +49,7 @@ export function createStore(now: number): Store {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
     refreshTokens: new Map(),
-    pendingCodes: new Set(),
+    pendingCodes: new Map(),
     vehicles,
     listings,
     bookings: createBookings(now, { vehicles, listings }),

@@ -3,7 +3,8 @@ import { createMiddleware } from "hono/factory";
 import { z } from "zod";
 
 import type { BackendEnv } from "./env";
-import { parseBody } from "./errors";
+import { parseBody, refuse } from "./errors";
+import type { Settings } from "./settings";
 import type { World } from "./world";
 
 const clockBody = z.object({ now: z.iso.datetime().nullable() });
@@ -52,4 +53,14 @@ export const plannedFailures = (world: World) =>
     }
     const error = { code: "planned_failure", message: "The back end refused this on purpose.", fields: failure.fields };
     return c.json({ error }, (failure.status ?? 500) as 500);
+  });
+
+// Requests from a browser carry their page's origin; the journeys' own calls carry none.
+export const ownOriginsOnly = (settings: Settings) =>
+  createMiddleware<BackendEnv>(async (c, next) => {
+    const origin = c.req.header("origin");
+    if (origin !== undefined && !settings.allowedOrigins.includes(origin)) {
+      return refuse(403, "forbidden_origin", "This origin may not use the test controls.");
+    }
+    await next();
   });

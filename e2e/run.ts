@@ -1,6 +1,7 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 
+import { assertBundleAddress } from "./bundleAddress";
 import { API_PORT, API_URL, APP_PORT, APP_URL, finished, isUp, run, serve, waitUntilUp } from "./stack";
 
 // Builds the browser build against the local back end, serves both on 127.0.0.1 and runs
@@ -8,18 +9,24 @@ import { API_PORT, API_URL, APP_PORT, APP_URL, finished, isUp, run, serve, waitU
 async function main() {
   if (!process.argv.includes("--no-build")) {
     const built = await finished(
-      run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
+      run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
         EXPO_PUBLIC_API_URL: API_URL,
         CI: "1",
       }),
     );
     if (built !== 0) return built;
   }
+  assertBundleAddress("dist", API_URL);
   // Journeys must meet a back end fresh from its seed, not one left over from another run.
   for (const url of [API_URL, APP_URL]) {
     if (await isUp(url)) throw new Error(`${url} is already taken`);
   }
-  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT), DEV_BACKEND_TEST_MODE: "1" });
+  // The back end answers the app's own origin alone, wherever the journeys serve it.
+  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], {
+    PORT: String(API_PORT),
+    DEV_BACKEND_TEST_MODE: "1",
+    DEV_ALLOWED_ORIGINS: APP_URL,
+  });
   const app = serve("npx", ["serve", "--single", "--no-clipboard", "--no-request-logging", "-l", `tcp://127.0.0.1:${APP_PORT}`, "dist"]);
   try {
     await Promise.all([waitUntilUp(`${API_URL}/health`), waitUntilUp(APP_URL)]);

@@ -2,6 +2,7 @@ import { act, renderRouter, screen, waitFor } from "expo-router/testing-library"
 import * as SplashScreen from "expo-splash-screen";
 
 import { memoryStore } from "./testing/memoryStore";
+import { ROUTE_TREE_WARM_UP_MS, warmRouteTree } from "./testing/routeTree";
 import { startTestServer, installRealFetch, type Reply, type TestServer } from "./testing/testServer";
 
 const mockStore = memoryStore();
@@ -30,14 +31,13 @@ const notFound: Reply = { status: 404, body: { error: { code: "not_found", messa
 const person = (lastMode: string | null, deletionScheduledFor: string | null = null) =>
   JSON.stringify({ fullName: "Ravi Kumar", phone: "+919876500002", lastMode, deletionScheduledFor });
 
-beforeAll(() => {
+beforeAll(async () => {
   installRealFetch();
-  return startTestServer().then((started) => {
-    server = started;
-    process.env.EXPO_PUBLIC_API_URL = server.url;
-    session = require("./session");
-  });
-});
+  server = await startTestServer();
+  process.env.EXPO_PUBLIC_API_URL = server.url;
+  session = require("./session");
+  await warmRouteTree();
+}, ROUTE_TREE_WARM_UP_MS);
 afterAll(() => server.close());
 
 function launch(stored: Record<string, string>, reply: Reply, initialUrl = "/") {

@@ -1,14 +1,15 @@
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { colors, radius, space } from "@/frame/theme";
 import { Icon } from "./Icon";
 import { Txt } from "./Txt";
 
-export type FreeTagProps = { text: string };
+// It stands at the start of its row unless the caller's style places it elsewhere.
+export type FreeTagProps = { text: string; style?: StyleProp<ViewStyle> };
 
-export function FreeTag({ text }: FreeTagProps) {
+export function FreeTag({ text, style }: FreeTagProps) {
   return (
-    <View style={styles.pill}>
+    <View style={[styles.pill, style]}>
       <Icon name="tag" size={18} color={colors.blue} />
       <Txt variant="bodyStrong" color="blue">
         {text}

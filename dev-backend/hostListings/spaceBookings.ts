@@ -2,9 +2,9 @@ import type { Store } from "../store";
 import type { SpaceBooking } from "./bookingsAt";
 import type { DriverOf } from "./board";
 
-// The bookings the host's spaces hold are kept by the bookings domain; until it keeps any, none.
-export function spaceBookings(_store: Store): SpaceBooking[] {
-  return [];
+// The bookings the host's spaces hold, as the bookings domain keeps them.
+export function spaceBookings(store: Store): SpaceBooking[] {
+  return [...store.bookings.values()];
 }
 
 export const driverOf =

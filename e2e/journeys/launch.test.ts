@@ -14,6 +14,15 @@ test("a first visit loads without a console error and lands on the welcome scree
   assert.deepEqual(consoleErrors(page), []);
 });
 
+test("the welcome screen's free pill stands centred like the rest", async () => {
+  const page = await browser.open("/");
+  const width = page.viewportSize()?.width ?? 0;
+  const pill = page.getByText("Free parking listings, always", { exact: true }).locator("..");
+  const box = await pill.boundingBox();
+  assert.ok(box);
+  assert.ok(Math.abs(box.x - (width - box.x - box.width)) <= 1, `the pill stands at ${box.x}..${box.x + box.width} of 0..${width}`);
+});
+
 test("a returning driver lands on the driver's home with its tab bar, and a reload keeps them there", async () => {
   const page = await browser.open("/", signedInAs("driver"));
   await page.getByRole("tab", { name: "Home" }).waitFor();

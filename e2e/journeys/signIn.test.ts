@@ -64,6 +64,19 @@ test("a returning host lands in the host's area", async () => {
   await checkScreen(page);
 });
 
+test("after a sign-in begun from a link to the phone screen, Back leaves no sign-in screen", async () => {
+  const page = await browser.open("/phone");
+  await page.getByLabel("Mobile number").pressSequentially(seedPhones.driver.slice(3));
+  await page.getByRole("button", { name: "Send code" }).click();
+  await page.getByRole("heading", { name: "Enter the code" }).waitFor();
+  await typeCode(page, SIGN_IN_CODE);
+  await page.getByRole("tab", { name: "Home" }).waitFor();
+  assert.equal(pathOf(page), "/driver");
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.ok(!["/phone", "/code", "/welcome"].includes(pathOf(page)), `Back led to ${pathOf(page)}`);
+});
+
 test("a wrong code shows the back end's message and empties the boxes", async () => {
   const page = await browser.open("/");
   await enterNumber(page, "9123400002");

@@ -5,6 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { formatIndianMobile } from "@/domain";
 import { authApi, completeSignIn } from "@/frame/account";
 import { messageOf } from "@/frame/errors";
+import { homeFor } from "@/frame/navigation";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
@@ -46,9 +47,12 @@ export function CodeScreen() {
     setBusy(true);
     setError(null);
     try {
-      await completeSignIn(await authApi.verifyCode(phone, typed));
-      // The welcome screen at the bottom of the stack sends the signed-in user home.
-      router.dismissTo("/welcome");
+      const result = await authApi.verifyCode(phone, typed);
+      await completeSignIn(result);
+      // Nothing of the sign-in may stay behind the home, wherever the sign-in began (the
+      // welcome screen, or a link straight to the phone screen).
+      if (router.canDismiss()) router.dismissAll();
+      router.replace(homeFor(result.profile));
     } catch (failure) {
       setError(messageOf(failure));
       setCode("");

@@ -32,7 +32,7 @@ export function Welcome() {
           {t.welcome.byline}
         </Txt>
       </View>
-      <FreeTag text={t.common.freeTag} />
+      <FreeTag text={t.common.freeTag} style={styles.centred} />
       <Txt variant="bodyLarge" color="inkSoft" center style={styles.tagline}>
         {t.welcome.tagline}
       </Txt>
@@ -44,4 +44,5 @@ const styles = StyleSheet.create({
   content: { justifyContent: "center", alignItems: "center", gap: space.xl },
   words: { gap: space.xs },
   tagline: { maxWidth: 290 },
+  centred: { alignSelf: "center" },
 });

@@ -13,8 +13,15 @@ describe("the phone field keeps the digits the user meant", () => {
     ["a paste of ten digits", "", "98765-43210", "9876543210"],
     ["a paste no rule can read keeps its first ten digits", "", "0091 98765 43210", "0091987654"],
     ["a typed 9 then 1 is a number of its own", "9", "91", "91"],
+    ["a number with a leading 0 pasted over a full field", "1234567890", "09876543210", "9876543210"],
+    ["a number with the country code pasted over a full field", "1234567890", "+91 98765 43210", "9876543210"],
+    ["ten digits pasted over a full field", "1234567890", "9876543210", "9876543210"],
+    ["a digit typed into the middle of a full field", "9876543210", "98765 143210", "9876514321"],
+    ["a digit deleted from the middle", "9876543210", "9876 43210", "987643210"],
   ])("%s", (_, previous, text, digits) => {
-    expect(phoneDigitsFrom(previous, text)).toBe(digits);
+    const kept = phoneDigitsFrom(previous, text);
+    expect(kept).toBe(digits);
+    expect(displayPhoneDigits(kept).length).toBeLessThanOrEqual(11);
   });
 });
 

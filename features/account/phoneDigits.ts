@@ -2,12 +2,21 @@ import { normalizeIndianMobile } from "@/domain";
 
 const digitsOf = (text: string) => text.replace(/\D/g, "");
 
+// Whether the digits differ from the previous ones by one digit typed or deleted.
+function oneKeystroke(previous: string, digits: string): boolean {
+  const [longer, shorter] = digits.length > previous.length ? [digits, previous] : [previous, digits];
+  if (longer.length - shorter.length !== 1) return longer === shorter;
+  const at = [...shorter].findIndex((digit, i) => digit !== longer[i]);
+  const split = at < 0 ? shorter.length : at;
+  return longer.slice(0, split) + longer.slice(split + 1) === shorter;
+}
+
 // Typed digits are kept as they come, up to ten. A number that arrives in one piece (pasted
-// or autofilled) may carry "+91" or a leading 0: it becomes the ten digits it names, rather
-// than its first ten, which would be somebody else's number.
+// or autofilled, over an empty field or a full one) may carry "+91" or a leading 0: it becomes
+// the ten digits it names, rather than its first ten, which would be somebody else's number.
 export function phoneDigitsFrom(previous: string, text: string): string {
   const digits = digitsOf(text);
-  if (digits.length - previous.length > 1) {
+  if (!oneKeystroke(previous, digits)) {
     const normalized = normalizeIndianMobile(text);
     if (normalized) return normalized.slice(3);
   }
