@@ -1,7 +1,5 @@
-import { ActivityIndicator } from "react-native";
-
+import { Loading } from "@/features/booking/Loading";
 import { messageOf } from "@/frame/errors";
-import { colors } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
 
@@ -9,7 +7,7 @@ import { Screen } from "@/ui/Screen";
 export function ReadPending({ title, error }: { title: string; error: unknown }) {
   return (
     <Screen back title={title}>
-      {error ? <ErrorText message={messageOf(error)} /> : <ActivityIndicator color={colors.blue} />}
+      {error ? <ErrorText message={messageOf(error)} /> : <Loading />}
     </Screen>
   );
 }
