@@ -291,7 +291,7 @@ function PhotoGrid({ listing, help, error, uploading, onAdd, onRemove }: PhotoGr
             key={photo.id}
             onPress={() => onRemove(photo)}
             onLongPress={() => onRemove(photo)}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t.addSpace.removePhoto}
             style={styles.cell}
           >

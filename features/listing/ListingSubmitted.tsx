@@ -11,6 +11,8 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
+import { ListingSummary } from "./ListingSummary";
+import { ProofCard } from "./ProofCard";
 import { leaveEditorFor } from "./wizardMoves";
 
 export type ListingSubmittedProps = { id: string };
@@ -42,7 +44,7 @@ export function ListingSubmitted({ id }: ListingSubmittedProps) {
           {t.submitted.thanks(firstNameOf(fullName))}
         </Txt>
       </View>
-      <Card>{listing ? null : <ActivityIndicator color={colors.blue} />}</Card>
+      <Card>{listing ? <ListingSummary listing={listing} /> : <ActivityIndicator color={colors.blue} />}</Card>
       <View>
         <Txt variant="label" color="inkSoft">
           {t.submitted.next}
@@ -51,6 +53,7 @@ export function ListingSubmitted({ id }: ListingSubmittedProps) {
         <Step icon="clock" color={colors.status.pending.fg} text={t.submitted.step2} current />
         <Step icon="bell" color={colors.control} text={t.submitted.step3} upcoming />
       </View>
+      {listing ? <ProofCard listingId={listing.id} uploaded={listing.proofUploaded} /> : null}
     </Screen>
   );
 }
