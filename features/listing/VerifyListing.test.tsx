@@ -29,7 +29,7 @@ const open = (mode?: string) =>
   renderRouter({ "listing/[id]/verify": () => <VerifyListing id="l1" mode={mode} /> }, { initialUrl: "/listing/l1/verify" });
 
 it.each([
-  ["neither medium", false, false, true] as const,
+  ["neither medium", false, false, true],
   ["the photo alone", true, false, true],
   ["both media", true, true, false],
 ])("the editor's Save with %s taken", (_, photo, video, off) => {
