@@ -18,7 +18,7 @@ type Check = { blockers: { kind: string; message: string }[]; eraseOn: string; w
 describe("GET /me/deletion-check", () => {
   it.each([
     ["the closing driver", people.closingDriver.phone, []],
-    ["the host", people.host.phone, []],
+    ["a host without spaces", people.emptyHost.phone, []],
     ["the spa owner", people.spaOwner.phone, []],
     ["the blocked driver", people.blockedDriver.phone, [seedBookingIds.blockedDriverAccepted]],
     ["the seed driver, with accepted and running bookings", people.driver.phone, [seedBookingIds.accepted, seedBookingIds.parked]],
@@ -78,9 +78,12 @@ describe("a closing account", () => {
   });
 
   it("is kept: the date cleared, the profile answered", async () => {
-    const backend = await closedAccount(people.host.phone);
+    const backend = await closedAccount(people.emptyHost.phone);
     const answer = await backend.call("POST", "/me/deletion/cancel", undefined, backend.token);
-    expect(answer).toEqual({ status: 200, body: { fullName: people.host.fullName, phone: people.host.phone, lastMode: "host", deletionScheduledFor: null } });
+    expect(answer).toEqual({
+      status: 200,
+      body: { fullName: people.emptyHost.fullName, phone: people.emptyHost.phone, lastMode: "host", deletionScheduledFor: null },
+    });
   });
 
   it("is erased now: a new sign-in starts a new account without vehicles", async () => {

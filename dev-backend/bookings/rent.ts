@@ -20,16 +20,19 @@ export function rentPaymentId(bookingId: string, periodStart: number): string {
 
 type Month = { start: number; end: number };
 
-// Months run from the booking's start, each on the same day of the month (or the month's last
-// day when it is shorter); an ended booking's last month stops at its end. Every month that
-// starts by the horizon is given, and the one after it.
+const DAY_MS = 86_400_000;
+
+// Months run from midnight of the booking's first day, each from the same day of the month
+// (or the month's last day when it is shorter); an ended booking's last month stops at its
+// end. Every month that starts by the horizon is given, and the one after it.
 function monthsOf(booking: StoredBooking, horizon: number): Month[] {
   const months: Month[] = [];
+  const first = istEndOfDay(booking.startAt) - DAY_MS;
   const stop = booking.endAt ?? Infinity;
   for (let i = 0; i < MONTHS_LIMIT; i++) {
-    const start = addIstMonths(booking.startAt, i);
+    const start = addIstMonths(first, i);
     if (start >= stop) break;
-    months.push({ start, end: Math.min(addIstMonths(booking.startAt, i + 1), stop) });
+    months.push({ start, end: Math.min(addIstMonths(first, i + 1), stop) });
     if (start > horizon) break;
   }
   return months;
