@@ -25,6 +25,7 @@ import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon, type IconName } from "@/ui/Icon";
+import { LocationPicker } from "@/ui/LocationPicker";
 import { pickPhoto, type PhotoSource } from "@/ui/mediaPickers";
 import { OptionTile } from "@/ui/OptionTile";
 import { Screen } from "@/ui/Screen";
@@ -37,6 +38,7 @@ import {
   detailsBody,
   errorsOfFailure,
   prefillLocationForm,
+  withGuess,
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";
@@ -140,6 +142,14 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
           />
           <View style={styles.section}>
             <Txt variant="label">{t.addSpace.whereLabel}</Txt>
+            <LocationPicker
+              value={form.location}
+              onChange={(location) => {
+                change({ location });
+                setErrors(({ location: _cleared, ...rest }) => rest);
+              }}
+              onAddressGuess={(guess) => setForm((current) => withGuess(current, guess))}
+            />
             <ErrorText message={errors.location} />
           </View>
           <TextField
