@@ -41,10 +41,11 @@ describe("GET /search", () => {
   });
 
   it.each([
-    ["a car by the hour", "vehicleType=car&period=hour", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], true, 3],
+    // Two of the three open car slots hold parked cars this morning.
+    ["a car by the hour", "vehicleType=car&period=hour", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], true, 1],
     // From now on with no end, the monthly parking and the day's bookings take every car slot.
     ["a car by the month", "vehicleType=car&period=month", { amountInr: 3000, period: "month" }, ["hour", "day", "month"], true, 0],
-    ["a car by the week", "vehicleType=car&period=week", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], false, 3],
+    ["a car by the week", "vehicleType=car&period=week", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], false, 1],
     ["a two-wheeler by the hour", "vehicleType=two_wheeler&period=hour", { amountInr: 15, period: "hour" }, ["hour", "month"], true, 2],
   ])("answers the main space for %s with that vehicle's prices and open slots", async (_, query, price, periods, offersPeriod, free) => {
     const [main] = await search(`${at(seedPlaces.ambattur)}&${query}`);
