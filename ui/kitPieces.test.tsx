@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
-import { StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
 
 import { colors } from "@/frame/theme";
 
@@ -18,7 +18,8 @@ import { Radio } from "./Radio";
 import { StepIndicator } from "./StepIndicator";
 
 const glyphs = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.name as string);
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) ?? {};
+const styleOf = (element: { props: { style?: StyleProp<ViewStyle & TextStyle> } }): ViewStyle & TextStyle =>
+  StyleSheet.flatten(element.props.style) ?? {};
 const views = () => screen.UNSAFE_queryAllByType(View).map(styleOf);
 const press = jest.fn();
 
@@ -27,7 +28,7 @@ type Case = [string, ReactElement, () => void];
 const cases: Case[] = [
   [
     "a selected chip shows the tick instead of its icon, in white on blue",
-    <Chip key="c" label="Covered" icon="home" selected onPress={press} />,
+    <Chip key="c" label="Covered" icon="gate" selected onPress={press} />,
     () => {
       expect(glyphs()).toEqual(["check"]);
       expect(screen.getByRole("checkbox", { name: "Covered", checked: true })).toBeTruthy();
@@ -36,9 +37,9 @@ const cases: Case[] = [
   ],
   [
     "an unselected chip shows its own icon on white",
-    <Chip key="c" label="Covered" icon="home" selected={false} onPress={press} />,
+    <Chip key="c" label="Covered" icon="gate" selected={false} onPress={press} />,
     () => {
-      expect(glyphs()).toEqual(["home"]);
+      expect(glyphs()).toEqual(["gate"]);
       expect(screen.getByRole("checkbox", { name: "Covered", checked: false })).toBeTruthy();
       expect(styleOf(screen.getByRole("checkbox"))).toMatchObject({ backgroundColor: colors.white, borderColor: colors.border });
     },
@@ -59,7 +60,7 @@ const cases: Case[] = [
   ],
   [
     "a selected option tile has the blue border on the blue tint",
-    <OptionTile key="o" label="Covered garage" icon="home" selected onPress={press} />,
+    <OptionTile key="o" label="Covered garage" icon="gate" selected onPress={press} />,
     () => {
       expect(styleOf(screen.getByRole("radio", { name: "Covered garage", selected: true }))).toMatchObject({
         borderColor: colors.blue,
@@ -70,7 +71,7 @@ const cases: Case[] = [
   ],
   [
     "an unselected option tile has the grey border on white",
-    <OptionTile key="o" label="Open plot" icon="home" selected={false} onPress={press} />,
+    <OptionTile key="o" label="Open plot" icon="gate" selected={false} onPress={press} />,
     () => {
       expect(styleOf(screen.getByRole("radio", { name: "Open plot", selected: false }))).toMatchObject({
         borderColor: colors.border,
@@ -178,7 +179,7 @@ it.each(cases)("%s", (_, element, check) => {
 
 it.each<[string, ReactElement, string]>([
   ["a chip", <Chip key="c" label="Covered" selected={false} onPress={press} />, "Covered"],
-  ["an option tile", <OptionTile key="o" label="Open plot" icon="home" selected={false} onPress={press} />, "Open plot"],
+  ["an option tile", <OptionTile key="o" label="Open plot" icon="gate" selected={false} onPress={press} />, "Open plot"],
   ["a check row", <CheckRow key="r" label="CCTV" checked={false} onPress={press} />, "CCTV"],
 ])("a tap on %s reports itself once", (_, element, label) => {
   press.mockClear();
