@@ -112,10 +112,10 @@ describe("start-up", () => {
     launch({ [TOKEN]: "r0", [PROFILE]: person("host") }, { ...renewed, waitFor: held });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(session.useSession.getState().status).toBe("signedIn");
-    expect(screen.queryByTestId("placeholder-HostHome")).toBeNull();
+    expect(screen.queryByRole("tab", { name: "Spaces" })).toBeNull();
     expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
     release();
-    await waitFor(() => expect(screen.getByTestId("placeholder-HostHome")).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole("tab", { name: "Spaces" })).toBeTruthy());
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 });
