@@ -3,10 +3,12 @@ import { cors } from "hono/cors";
 
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
+import { hostBookingRoutes } from "./bookings/hostRoutes";
 import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
 import { wizardRoutes } from "./hostListings/wizard";
+import { hostCountRoutes } from "./hostListings/countRoutes";
 import { hostListingRoutes } from "./hostListings/routes";
 import { reviewerTestRoutes } from "./hostListings/testControl";
 import { photoRoutes } from "./listings/photos";
@@ -53,6 +55,8 @@ export function createBackend(settings: Settings) {
   app.route("/notifications", notificationRoutes(world));
   app.use("/host/*", requireAccount(world), onlyFor("host"));
   app.route("/host/listings", hostListingRoutes(world));
+  app.route("/host/bookings", hostCountRoutes(world));
+  app.route("/host/bookings", hostBookingRoutes(world));
   app.route("/host/listings", wizardRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));

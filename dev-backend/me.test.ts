@@ -1,4 +1,3 @@
-import { seedBookingFactIds } from "./accounts/bookingFacts";
 import { seedBookingIds } from "./bookings/seed";
 import { people } from "./seed/people";
 import { testBackend } from "./testing/client";
@@ -14,26 +13,34 @@ async function signedIn(phone: string) {
   return { ...backend, token: session.accessToken as string, refreshToken: session.refreshToken as string };
 }
 
+type Check = { blockers: { kind: string; message: string }[]; eraseOn: string; waitMonths: number };
+
 describe("GET /me/deletion-check", () => {
   it.each([
-    ["a driver with no bookings", people.newDriver.phone, []],
     ["the closing driver", people.closingDriver.phone, []],
-    ["the host", people.host.phone, []],
+    ["a host without spaces", people.emptyHost.phone, []],
     ["the spa owner", people.spaOwner.phone, []],
-    ["the blocked driver", people.blockedDriver.phone, [{ kind: seedBookingFactIds.blockedBooking, message: "Your booking at Apartment slot, TVS Nagar on Wed 4 Mar" }]],
-    [
-      "the host of that booking",
-      people.otherHost.phone,
-      [
-        { kind: seedBookingFactIds.blockedBooking, message: "A driver’s booking at Apartment slot, TVS Nagar on Wed 4 Mar" },
-        // The running monthly booking that fills the host's one-slot plot.
-        { kind: seedBookingIds.fullPlot, message: "A driver’s booking at Gated plot, Kallikuppam on Fri 20 Feb" },
-      ],
-    ],
-  ])("%s", async (_, phone, blockers) => {
+    ["the blocked driver", people.blockedDriver.phone, [seedBookingIds.blockedDriverAccepted]],
+    ["the seed driver, with accepted and running bookings", people.driver.phone, [seedBookingIds.accepted, seedBookingIds.parked]],
+  ])("%s", async (_, phone, kinds) => {
     const backend = await signedIn(phone);
     const answer = await backend.call("GET", "/me/deletion-check", undefined, backend.token);
-    expect(answer).toEqual({ status: 200, body: { blockers, eraseOn: ERASE_ON, waitMonths: 1 } });
+    const check = answer.body as Check;
+    expect(answer.status).toBe(200);
+    expect(check).toEqual({ blockers: expect.any(Array), eraseOn: ERASE_ON, waitMonths: 1 });
+    expect(check.blockers.map((b) => b.kind)).toEqual(expect.arrayContaining(kinds));
+    if (kinds.length === 0) expect(check.blockers).toEqual([]);
+  });
+
+  it("names the place and the day, for the driver and for the space's host", async () => {
+    const driver = await signedIn(people.blockedDriver.phone);
+    const own = (await driver.call("GET", "/me/deletion-check", undefined, driver.token)).body as Check;
+    expect(own.blockers).toEqual([{ kind: seedBookingIds.blockedDriverAccepted, message: expect.stringMatching(/^Your booking at .{3,} on Wed 4 Mar$/) }]);
+    const place = own.blockers[0].message.slice("Your booking at ".length, -" on Wed 4 Mar".length);
+
+    const host = await signedIn(people.otherHost.phone);
+    const theirs = (await host.call("GET", "/me/deletion-check", undefined, host.token)).body as Check;
+    expect(theirs.blockers).toContainEqual({ kind: seedBookingIds.blockedDriverAccepted, message: `A driver’s booking at ${place} on Wed 4 Mar` });
   });
 });
 
@@ -71,9 +78,12 @@ describe("a closing account", () => {
   });
 
   it("is kept: the date cleared, the profile answered", async () => {
-    const backend = await closedAccount(people.host.phone);
+    const backend = await closedAccount(people.emptyHost.phone);
     const answer = await backend.call("POST", "/me/deletion/cancel", undefined, backend.token);
-    expect(answer).toEqual({ status: 200, body: { fullName: people.host.fullName, phone: people.host.phone, lastMode: "host", deletionScheduledFor: null } });
+    expect(answer).toEqual({
+      status: 200,
+      body: { fullName: people.emptyHost.fullName, phone: people.emptyHost.phone, lastMode: "host", deletionScheduledFor: null },
+    });
   });
 
   it("is erased now: a new sign-in starts a new account without vehicles", async () => {

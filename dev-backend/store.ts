@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { BookingsSlice } from "./bookings/records";
 import { createBookings } from "./bookings/seed";
+import { withHostSpaceBookings } from "./hostListings/seedBookings";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
 import type { NotificationsSlice } from "./notifications/records";
@@ -52,7 +53,7 @@ export function createStore(now: number): Store {
     pendingCodes: new Map(),
     vehicles,
     listings,
-    bookings: createBookings(now, { vehicles, listings }),
+    bookings: withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings),
     uploads: createUploads(),
     notifications: createNotifications(),
     places: createPlaces(),

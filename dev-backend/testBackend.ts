@@ -31,5 +31,7 @@ export async function testBackend(now: string) {
       await backend.call("POST", "/__test/reset", { now });
       tokens.clear();
     },
+    // A finished upload of that purpose by that person, by its key.
+    uploaded: async (as: Person, purpose: string) => backend.uploaded(await tokenOf(as), purpose),
   };
 }

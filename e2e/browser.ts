@@ -51,23 +51,28 @@ export function launchBrowser() {
     });
   });
   after(() => browser.close());
+  async function newPage(path: string, setUp?: (page: Page) => Promise<void>): Promise<Page> {
+    const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 412, height: 860 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    errorsOf.set(page, errors);
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    page.on("pageerror", (error) => errors.push(error.message));
+    await page.clock.install({ time: JOURNEY_START });
+    await setUp?.(page);
+    await page.goto(path);
+    return page;
+  }
   return {
     async open(path = "/", setUp?: (page: Page) => Promise<void>): Promise<Page> {
       await backend.reset();
       await backend.setClock(JOURNEY_START);
-      const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      errorsOf.set(page, errors);
-      page.on("console", (message) => {
-        if (message.type() === "error") errors.push(message.text());
-      });
-      page.on("pageerror", (error) => errors.push(error.message));
-      await page.clock.install({ time: JOURNEY_START });
-      await setUp?.(page);
-      await page.goto(path);
-      return page;
+      return newPage(path, setUp);
     },
+    // A second person's page beside the first, on the same back end: nothing is reset.
+    alongside: (path: string, setUp?: (page: Page) => Promise<void>) => newPage(path, setUp),
   };
 }
 

@@ -27,6 +27,7 @@ let session: typeof import("./session");
 const TOKEN = "tarvex.refreshToken";
 const PROFILE = "tarvex.profile";
 const renewed: Reply = { status: 200, body: { accessToken: "a1", accessTokenExpiresIn: 900, refreshToken: "r1" } };
+const notFound: Reply = { status: 404, body: { error: { code: "not_found", message: "Not found." } } };
 const person = (lastMode: string | null, deletionScheduledFor: string | null = null) =>
   JSON.stringify({ fullName: "Ravi Kumar", phone: "+919876500002", lastMode, deletionScheduledFor });
 
@@ -43,7 +44,8 @@ function launch(stored: Record<string, string>, reply: Reply, initialUrl = "/") 
   mockStore.entries.clear();
   Object.entries(stored).forEach(([key, value]) => mockStore.entries.set(key, value));
   session.useSession.setState({ status: "loading", accessToken: null, accessExpiresAt: 0, refreshToken: null, profile: null });
-  server.handle(() => reply);
+  // Only the renewal is under test; the screens behind the guards find nothing of their own.
+  server.handle((request) => (request.path.startsWith("/auth/refresh") ? reply : notFound));
   renderRouter("routes", { initialUrl });
   // The router's test render switches to fake timers; the answers here come over a real socket.
   jest.useRealTimers();

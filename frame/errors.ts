@@ -1,9 +1,10 @@
 import { ApiError } from "./apiError";
 import { t } from "./texts";
 
-// The one way from a failure to a line on screen.
-export function messageOf(error: unknown): string {
-  return error instanceof ApiError ? error.message : t.common.somethingWrong;
+// The one way from a failure to a line on screen; a few places name their own line for a failure
+// that isn't the back end's.
+export function messageOf(error: unknown, otherwise: string = t.common.somethingWrong): string {
+  return error instanceof ApiError ? error.message : otherwise;
 }
 
 // A form field shows the back end's own message for it when there is one.

@@ -28,3 +28,10 @@ export function sideRedirect(profile: Profile | null | undefined, side: Side): H
   }
   return null;
 }
+
+// One step back; a screen opened first (by a link or a reload) has nothing behind it, so the
+// launch route sends the user to the right home instead.
+export function goBackOrHome(router: { canGoBack(): boolean; back(): void; replace(href: "/"): void }): void {
+  if (router.canGoBack()) router.back();
+  else router.replace("/");
+}

@@ -1,35 +1,23 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { people } from "@/dev-backend/seed/people";
-import { testBackend } from "@/dev-backend/testing/client";
-import { listenOnLoopback } from "@/dev-backend/testing/listen";
 import { freshClient, signedIn, wrapperFor } from "./testing/cache";
+import { startLocalBackend, type LocalBackend } from "./testing/localBackend";
 import { memoryStore } from "./testing/memoryStore";
-import { installRealFetch } from "./testing/testServer";
 
 const mockStore = memoryStore();
 jest.mock("./secureStore", () => ({ secureStore: mockStore }));
 
-type Places = typeof import("./places");
-type Server = Awaited<ReturnType<typeof listenOnLoopback>>;
+let places: typeof import("./places");
+let server: LocalBackend;
 
-let places: Places;
-let server: Server;
-let accessToken: string;
-
-// The local back end itself, listening on 127.0.0.1; the app's client is loaded pointed at it.
 beforeAll(async () => {
-  installRealFetch();
-  const backend = testBackend();
-  accessToken = await backend.signIn(people.host.phone);
-  server = await listenOnLoopback(backend.app);
-  process.env.EXPO_PUBLIC_API_URL = server.url;
+  server = await startLocalBackend();
   places = require("./places");
 });
 afterAll(() => server.close());
 beforeEach(() => {
   server.heard.length = 0;
-  require("./session").useSession.setState({ ...signedIn(), accessToken });
+  require("./session").useSession.setState({ ...signedIn(), accessToken: server.accessToken });
 });
 
 // Real time passes, inside act: the typing pause settles while the test waits.

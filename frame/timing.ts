@@ -7,4 +7,6 @@ export const timing = {
   // The place search asks once typing has paused this long, and keeps each answer this long.
   placeTypingPause: 350,
   placeFreshFor: 300_000,
+  // How often a running clock on screen (time parked) takes the time again.
+  clockTick: 30_000,
 } as const;

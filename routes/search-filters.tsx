@@ -1,1 +1,1 @@
-export { SearchFilters as default } from "@/features/placeholders";
+export { SearchFilters as default } from "@/features/search/SearchFilters";

@@ -163,8 +163,8 @@ export function DateTimeSelect({
                 {slots.length > 0 ? (
                   <ScrollView style={styles.times}>
                     <View style={styles.chips}>
-                      {slots.map((slot) => (
-                        <View key={slot} style={styles.chipCell}>
+                      {slots.map((slot, index) => (
+                        <View key={slot} style={[styles.chipCell, chipSides[index % 3]]}>
                           <Chip label={formatClock(slot)} selected={value === slot} onPress={() => pick(slot)} />
                         </View>
                       ))}
@@ -196,18 +196,25 @@ const styles = StyleSheet.create({
   },
   content: { paddingHorizontal: space.lg, gap: space.md },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.sm },
-  calendar: { gap: 6 },
-  row: { flexDirection: "row", gap: 6 },
+  calendar: { gap: 4 },
+  row: { flexDirection: "row", gap: 4 },
   cell: { flex: 1, minWidth: 0 },
-  day: { minHeight: 48, borderRadius: 10, alignItems: "center", justifyContent: "center", paddingHorizontal: 2 },
+  day: { minHeight: 48, borderRadius: 10, alignItems: "center", justifyContent: "center" },
   dayOpen: { borderWidth: 1.5, borderColor: colors.border, backgroundColor: colors.white },
   daySelected: { borderWidth: 1.5, borderColor: colors.blue, backgroundColor: colors.blue },
   dayClosed: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, backgroundColor: colors.surface },
   dayNumber: { fontFamily: fonts.extrabold, fontSize: 16, lineHeight: 20, color: colors.ink },
-  note: { fontSize: 11, lineHeight: 14, color: colors.inkSoft },
+  note: { fontSize: 10, lineHeight: 13, color: colors.inkSoft },
   inkWhite: { color: colors.white },
   inkPale: { color: PALE },
   times: { maxHeight: 200 },
-  chips: { flexDirection: "row", flexWrap: "wrap", marginHorizontal: -4 },
-  chipCell: { width: "33.333%", padding: 4 },
+  chips: { flexDirection: "row", flexWrap: "wrap" },
+  chipCell: { width: "33.333%", paddingVertical: 4 },
+  // Three chips to a row, flush with the calendar's edges, 8 apart.
+  chipLeft: { paddingRight: 5.33 },
+  chipMiddle: { paddingHorizontal: 2.67 },
+  chipRight: { paddingLeft: 5.33 },
 });
+
+const chipSides = [styles.chipLeft, styles.chipMiddle, styles.chipRight];
+

@@ -19,7 +19,6 @@ export function OptionTile({ label, icon, selected, onPress }: OptionTileProps) 
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={selected}
-      aria-selected={selected}
       style={[styles.tile, selected ? styles.on : styles.off]}
     >
       <Icon name={icon} size={26} color={ink} />

@@ -1,11 +1,12 @@
 import { useRouter } from "expo-router";
 import type { ReactNode } from "react";
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors, sizes, space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/navigation";
 import { t } from "@/frame/texts";
-import { Icon } from "./Icon";
+import { IconButton } from "./IconButton";
 import { Txt } from "./Txt";
 
 export type ScreenProps = {
@@ -80,21 +81,12 @@ export function Screen({
 
 function BackButton({ back, icon }: { back: true | (() => void); icon: "back" | "close" }) {
   const router = useRouter();
-  const goBack = () => {
-    if (typeof back === "function") back();
-    else if (router.canGoBack()) router.back();
-    // Opened as the first screen: the launch route sends the user to the right home.
-    else router.replace("/");
-  };
   return (
-    <Pressable
-      onPress={goBack}
-      accessibilityRole="button"
-      accessibilityLabel={icon === "close" ? t.addSpace.close : t.common.back}
-      style={({ pressed }) => [styles.backButton, pressed && styles.backPressed]}
-    >
-      <Icon name={icon} />
-    </Pressable>
+    <IconButton
+      icon={icon}
+      label={icon === "close" ? t.addSpace.close : t.common.back}
+      onPress={() => (typeof back === "function" ? back() : goBackOrHome(router))}
+    />
   );
 }
 
@@ -115,14 +107,6 @@ const styles = StyleSheet.create({
   },
   barGap: { width: space.md },
   barMiddle: { flex: 1, justifyContent: "center" },
-  backButton: {
-    width: sizes.iconButton,
-    height: sizes.iconButton,
-    borderRadius: sizes.iconButton / 2,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  backPressed: { backgroundColor: colors.surface },
   content: screenContent,
   footer: { backgroundColor: colors.white, padding: space.lg, gap: space.sm },
 });

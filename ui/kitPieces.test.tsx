@@ -62,7 +62,7 @@ const cases: Case[] = [
     "a selected option tile has the blue border on the blue tint",
     <OptionTile key="o" label="Covered garage" icon="gate" selected onPress={press} />,
     () => {
-      expect(styleOf(screen.getByRole("radio", { name: "Covered garage", selected: true }))).toMatchObject({
+      expect(styleOf(screen.getByRole("radio", { name: "Covered garage", checked: true }))).toMatchObject({
         borderColor: colors.blue,
         backgroundColor: colors.blueTint,
       });

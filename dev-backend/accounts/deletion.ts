@@ -1,23 +1,25 @@
 import { addIstMonths, formatIstDay } from "@/domain";
 
+import { endWaitingRequests, forgetDriver } from "../bookings/accountEnds";
+import { bookingsOfDriver, bookingsOfHost, holdsSlot } from "../bookings/reads";
+import type { StoredBooking } from "../bookings/records";
 import { endAccountSessions } from "../sessions";
 import type { Account, Store } from "../store";
 import { vehiclesOf } from "../vehicles/rules";
-import { bookingFacts, endWaitingRequests, forgetPerson } from "./bookingFacts";
 
 export type DeletionBlocker = { kind: string; message: string };
 
-const standing = new Set(["approved", "active"]);
-
-// Accepted and running bookings must end first, the driver's own and those on a host's spaces.
+// Accepted and checked-in bookings must end first, the driver's own and those on a host's spaces.
 export function blockersOf(store: Store, account: Account): DeletionBlocker[] {
-  return bookingFacts(store)
-    .filter((b) => standing.has(b.status) && (b.driverId === account.id || b.hostId === account.id))
-    .map((b) => {
-      const day = formatIstDay(Date.parse(b.startAt));
-      const message = b.driverId === account.id ? `Your booking at ${b.place} on ${day}` : `A driver’s booking at ${b.place} on ${day}`;
-      return { kind: b.id, message };
-    });
+  const line = (booking: StoredBooking, own: boolean): DeletionBlocker => {
+    const place = store.listings.spaces.get(booking.listingId)?.title ?? "a space";
+    const day = formatIstDay(booking.startAt);
+    return { kind: booking.id, message: own ? `Your booking at ${place} on ${day}` : `A driver’s booking at ${place} on ${day}` };
+  };
+  return [
+    ...bookingsOfDriver(store, account.id).filter(holdsSlot).map((booking) => line(booking, true)),
+    ...bookingsOfHost(store, account.id).filter(holdsSlot).map((booking) => line(booking, false)),
+  ];
 }
 
 export const eraseOnFrom = (now: number, waitMonths: number) => new Date(addIstMonths(now, waitMonths)).toISOString();
@@ -34,7 +36,7 @@ export function closeAccount(store: Store, account: Account, eraseOn: string): v
 // Past bookings stay with the other person, without this account's name.
 export function eraseAccount(store: Store, account: Account): void {
   for (const vehicle of vehiclesOf(store, account.id)) store.vehicles.delete(vehicle.id);
-  forgetPerson(store, account.id);
+  forgetDriver(store, account.id);
   endAccountSessions(store, account.id);
   store.accounts.delete(account.id);
 }

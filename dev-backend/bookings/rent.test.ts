@@ -26,27 +26,33 @@ const monthly = (changes: Partial<StoredBooking> = {}) =>
 const paid = (...starts: string[]) => Object.fromEntries(starts.map((start) => [ist(start), ist(start) + 3_600_000]));
 
 describe("rentOf", () => {
-  it("runs months from the start's day, the last day of a shorter month standing in", () => {
-    const rent = rentOf(monthly({ rentPaidMarks: paid("2026-01-31T09:00:00") }), ist("2026-03-01T10:00:00"));
+  it("runs months from midnight of the start's day, the last day of a shorter month standing in", () => {
+    const rent = rentOf(monthly({ rentPaidMarks: paid("2026-01-31T00:00:00") }), ist("2026-03-01T10:00:00"));
     expect(rent?.payments.map(({ periodStart, periodEnd, dueDate, status }) => [periodStart, periodEnd, dueDate, status])).toEqual([
-      ["2026-01-31T03:30:00.000Z", "2026-02-28T03:30:00.000Z", "2026-01-31", "paid"],
-      ["2026-02-28T03:30:00.000Z", "2026-03-31T03:30:00.000Z", "2026-02-28", "overdue"],
+      ["2026-01-30T18:30:00.000Z", "2026-02-27T18:30:00.000Z", "2026-01-31", "paid"],
+      ["2026-02-27T18:30:00.000Z", "2026-03-30T18:30:00.000Z", "2026-02-28", "overdue"],
     ]);
     expect(rent).toMatchObject({ overdueInr: 2000, next: { amountInr: 2000, dueDate: "2026-03-31" } });
-    expect(rent?.endsOnIfEndedNow).toBe("2026-03-31T03:30:00.000Z");
+    expect(rent?.endsOnIfEndedNow).toBe("2026-03-30T18:30:00.000Z");
   });
 
   it.each([
     ["due all through its first day", "2026-02-28T23:59:00", "due", 0],
     ["overdue from the day after", "2026-03-01T00:00:00", "overdue", 2000],
   ])("counts a month's rent %s", (_, now, status, overdueInr) => {
-    const rent = rentOf(monthly({ rentPaidMarks: paid("2026-01-31T09:00:00") }), ist(now));
+    const rent = rentOf(monthly({ rentPaidMarks: paid("2026-01-31T00:00:00") }), ist(now));
     expect(rent?.payments[1].status).toBe(status);
     expect(rent?.overdueInr).toBe(overdueInr);
   });
 
+  it("takes a mark named by any moment of its month", () => {
+    const rent = rentOf(monthly({ rentPaidMarks: paid("2026-01-31T09:00:00", "2026-03-01T12:00:00") }), ist("2026-03-10T10:00:00"));
+    expect(rent?.payments.map((payment) => payment.status)).toEqual(["paid", "paid"]);
+    expect(rent?.overdueInr).toBe(0);
+  });
+
   it("keeps a month paid ahead in the schedule and stops after it when ended now", () => {
-    const marks = paid("2026-01-31T09:00:00", "2026-02-28T09:00:00", "2026-03-31T09:00:00");
+    const marks = paid("2026-01-31T00:00:00", "2026-02-28T00:00:00", "2026-03-31T00:00:00");
     const rent = rentOf(monthly({ rentPaidMarks: marks }), ist("2026-03-10T10:00:00"));
     expect(rent?.payments.map((payment) => payment.status)).toEqual(["paid", "paid", "paid"]);
     expect(rent?.endsOnIfEndedNow).toBe(rent?.payments[2].periodEnd);
@@ -63,7 +69,7 @@ describe("rentOf", () => {
     ],
     [
       "an ended booking has nothing next and cannot end again",
-      { endAt: ist("2026-03-31T09:00:00"), endedBy: "driver" },
+      { endAt: ist("2026-03-31T00:00:00"), endedBy: "driver" },
       { next: null, endsOnIfEndedNow: null },
     ],
   ])("%s", (_, changes, expected) => {

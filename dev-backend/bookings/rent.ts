@@ -20,23 +20,32 @@ export function rentPaymentId(bookingId: string, periodStart: number): string {
 
 type Month = { start: number; end: number };
 
-// Months run from the booking's start, each on the same day of the month (or the month's last
-// day when it is shorter); an ended booking's last month stops at its end. Every month that
-// starts by the horizon is given, and the one after it.
+const DAY_MS = 86_400_000;
+
+// Months run from midnight of the booking's first day, each from the same day of the month
+// (or the month's last day when it is shorter); an ended booking's last month stops at its
+// end. Every month that starts by the horizon is given, and the one after it.
 function monthsOf(booking: StoredBooking, horizon: number): Month[] {
   const months: Month[] = [];
+  const first = istEndOfDay(booking.startAt) - DAY_MS;
   const stop = booking.endAt ?? Infinity;
   for (let i = 0; i < MONTHS_LIMIT; i++) {
-    const start = addIstMonths(booking.startAt, i);
+    const start = addIstMonths(first, i);
     if (start >= stop) break;
-    months.push({ start, end: Math.min(addIstMonths(booking.startAt, i + 1), stop) });
+    months.push({ start, end: Math.min(addIstMonths(first, i + 1), stop) });
     if (start > horizon) break;
   }
   return months;
 }
 
+// A mark belongs to the month its key falls in, so a month may be named by any moment of it.
+function markOf(booking: StoredBooking, month: Month): number | null {
+  const found = Object.entries(booking.rentPaidMarks).find(([key]) => month.start <= Number(key) && Number(key) < month.end);
+  return found ? found[1] : null;
+}
+
 function paymentOf(booking: StoredBooking, month: Month, now: number): RentPayment {
-  const marked = booking.rentPaidMarks[month.start] ?? null;
+  const marked = markOf(booking, month);
   // Due on the month's first day, overdue once that day is over.
   const status = marked !== null ? "paid" : now >= istEndOfDay(month.start) ? "overdue" : "due";
   return {
@@ -66,7 +75,7 @@ export function rentOf(booking: StoredBooking, now: number): Rent | null {
   const marks = Object.keys(booking.rentPaidMarks).map(Number);
   const months = monthsOf(booking, Math.max(parkedUntil, ...marks));
   const inSchedule = months.filter(
-    (month) => (month.start <= parkedUntil && month.end > checkedInAt) || booking.rentPaidMarks[month.start] !== undefined,
+    (month) => (month.start <= parkedUntil && month.end > checkedInAt) || markOf(booking, month) !== null,
   );
   const payments = inSchedule.map((month) => paymentOf(booking, month, now));
   const overdueInr = payments.filter((payment) => payment.status === "overdue").reduce((sum, p) => sum + p.amountInr, 0);
@@ -85,6 +94,6 @@ export function rentOf(booking: StoredBooking, now: number): Rent | null {
 function endsOnIfEndedNow(booking: StoredBooking, inSchedule: Month[], now: number): string | null {
   if (booking.status !== "active" || booking.endAt !== null) return null;
   const current = inSchedule.find((month) => month.start <= now && now < month.end) ?? inSchedule[0];
-  const paidEnds = inSchedule.filter((month) => booking.rentPaidMarks[month.start] !== undefined).map((month) => month.end);
+  const paidEnds = inSchedule.filter((month) => markOf(booking, month) !== null).map((month) => month.end);
   return wireInstant(Math.max(current?.end ?? now, ...paidEnds));
 }

@@ -100,7 +100,7 @@ export function createBookings(now: number, sources: Sources): BookingsSlice {
     {
       n: 5, listingId: spaces.dunlopPlot, driverId: driver, vehicle: swift, period: "month", startAt: monthlyStart, endAt: null,
       status: "active", slot: "C3", unitPriceInr: 2000, checkedInAt: monthlyStart, contactShared: true,
-      rentPaidMarks: { [monthlyStart]: monthlyStart + 2 * HOUR },
+      rentPaidMarks: { [istEndOfDay(monthlyStart) - DAY]: monthlyStart + 2 * HOUR },
     },
     {
       n: 6, listingId: spaces.koratturFlat, driverId: driver, vehicle: swift, period: "month", startAt: at(1, 9), endAt: null,
@@ -144,7 +144,7 @@ export function createBookings(now: number, sources: Sources): BookingsSlice {
     ].map(
       (filling): Plan => ({
         ...filling, driverId: people.fillingDriver.id, period: "month", startAt: runningSince, endAt: null, status: "active",
-        checkedInAt: runningSince, contactShared: true, rentPaidMarks: { [runningSince]: runningSince + HOUR },
+        checkedInAt: runningSince, contactShared: true, rentPaidMarks: { [istEndOfDay(runningSince) - DAY]: runningSince + HOUR },
       }),
     ),
   ];

@@ -1,23 +1,23 @@
 import type { BoardCustomer, BoardSlot, SlotsOverview, SlotState } from "@/frame/records";
 
 import type { StoredListing, StoredSlot } from "../listings/records";
-import { standsAt, stillNeedsSlot, type SpaceBooking } from "./bookingsAt";
+import type { StoredBooking } from "../bookings/records";
+import { standsAt, stillNeedsSlot } from "./bookingsAt";
 
-// The driver's name, and the phone number once it may be shared.
-export type DriverOf = (driverId: string | null) => { name: string | null; phone: string | null };
+export type DriverOf = (booking: StoredBooking) => { name: string | null; phone: string | null };
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const parkedIn = (slot: StoredSlot, bookings: readonly SpaceBooking[]) =>
+const parkedIn = (slot: StoredSlot, bookings: readonly StoredBooking[]) =>
   bookings.find((booking) => booking.status === "active" && booking.slotId === slot.id);
 
 // A car in the slot outranks the slot's being closed: the host sees where the car is.
-function stateOf(slot: StoredSlot, parked: SpaceBooking | undefined): SlotState {
+function stateOf(slot: StoredSlot, parked: StoredBooking | undefined): SlotState {
   if (parked) return "occupied";
   return slot.isClosed ? "closed" : "free";
 }
 
-function boardSlot(slot: StoredSlot, bookings: readonly SpaceBooking[], driverOf: DriverOf): BoardSlot {
+function boardSlot(slot: StoredSlot, bookings: readonly StoredBooking[], driverOf: DriverOf): BoardSlot {
   const parked = parkedIn(slot, bookings);
   const { id, label, vehicleType, lengthFt, widthFt, heightFt } = slot;
   return {
@@ -32,15 +32,15 @@ function boardSlot(slot: StoredSlot, bookings: readonly SpaceBooking[], driverOf
       ? {
           id: parked.id,
           registrationNumber: parked.vehicle.registrationNumber,
-          driverName: driverOf(parked.driverId).name,
+          driverName: driverOf(parked).name,
           endAt: parked.endAt === null ? null : iso(parked.endAt),
         }
       : null,
   };
 }
 
-function customerOf(booking: SpaceBooking, listing: StoredListing, driverOf: DriverOf): BoardCustomer {
-  const driver = driverOf(booking.driverId);
+function customerOf(booking: StoredBooking, listing: StoredListing, driverOf: DriverOf): BoardCustomer {
+  const driver = driverOf(booking);
   const parked = booking.status === "active";
   return {
     bookingId: booking.id,
@@ -50,15 +50,15 @@ function customerOf(booking: SpaceBooking, listing: StoredListing, driverOf: Dri
     state: parked ? "parked" : "booked",
     slotLabel: parked ? (listing.slots.find((slot) => slot.id === booking.slotId)?.label ?? null) : null,
     startAt: iso(booking.startAt),
-    phone: booking.contactShared ? driver.phone : null,
+    phone: driver.phone,
   };
 }
 
 // Cars parked now first, then those booked to come, soonest first.
-const customerOrder = (a: SpaceBooking, b: SpaceBooking) =>
+const customerOrder = (a: StoredBooking, b: StoredBooking) =>
   Number(b.status === "active") - Number(a.status === "active") || a.startAt - b.startAt;
 
-export function boardOf(listing: StoredListing, all: readonly SpaceBooking[], driverOf: DriverOf, now: number): SlotsOverview {
+export function boardOf(listing: StoredListing, all: readonly StoredBooking[], driverOf: DriverOf, now: number): SlotsOverview {
   const bookings = all.filter(standsAt(listing.id)).filter(stillNeedsSlot(now));
   const slots = listing.slots.map((slot) => boardSlot(slot, bookings, driverOf));
   const count = (state: SlotState) => slots.filter((slot) => slot.state === state).length;
@@ -71,14 +71,14 @@ export function boardOf(listing: StoredListing, all: readonly SpaceBooking[], dr
   };
 }
 
-const covers = (booking: SpaceBooking, moment: number, now: number) =>
+const covers = (booking: StoredBooking, moment: number, now: number) =>
   booking.status === "active"
     ? moment === now || booking.endAt === null || booking.endAt > moment
     : booking.startAt <= moment && (booking.endAt === null || booking.endAt > moment);
 
 // The bookings that would lack a slot at the first moment the slot's closing leaves too few
 // open; none when every moment still fits. A car parked now counts from now, whenever it came.
-export function closingConflicts(listing: StoredListing, slot: StoredSlot, all: readonly SpaceBooking[], now: number): SpaceBooking[] {
+export function closingConflicts(listing: StoredListing, slot: StoredSlot, all: readonly StoredBooking[], now: number): StoredBooking[] {
   const holds = all
     .filter(standsAt(listing.id))
     .filter(stillNeedsSlot(now))

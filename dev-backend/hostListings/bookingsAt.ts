@@ -1,29 +1,16 @@
 import type { ConflictingBooking } from "@/frame/apiError";
-import type { BookingStatus, BookingVehicle } from "@/frame/records";
 
-// What the host's listing rules read of a booking: which space and slot it takes, when, and how
-// it stands. Instants are milliseconds since the epoch; an end of null runs on (monthly).
-export type SpaceBooking = {
-  id: string;
-  listingId: string;
-  driverId: string | null;
-  vehicle: Pick<BookingVehicle, "type" | "registrationNumber" | "makeModel">;
-  startAt: number;
-  endAt: number | null;
-  status: BookingStatus;
-  slotId: string | null;
-  contactShared: boolean;
-};
+import { holdsSlot } from "../bookings/reads";
+import type { StoredBooking } from "../bookings/records";
 
-// Accepted ("approved") and parked ("active") bookings are the ones that still need a slot.
-export const standsAt = (listingId: string) => (booking: SpaceBooking) =>
-  booking.listingId === listingId && (booking.status === "approved" || booking.status === "active");
+// Accepted and parked bookings at the space are the ones that still need a slot there.
+export const standsAt = (listingId: string) => (booking: StoredBooking) => booking.listingId === listingId && holdsSlot(booking);
 
-// An accepted booking whose time is over no longer needs its slot.
-export const stillNeedsSlot = (now: number) => (booking: SpaceBooking) =>
+// An accepted booking whose time is over no longer needs its slot; a parked car does until it leaves.
+export const stillNeedsSlot = (now: number) => (booking: StoredBooking) =>
   booking.status === "active" || booking.endAt === null || booking.endAt > now;
 
-export const conflictOf = (booking: SpaceBooking): ConflictingBooking => ({
+export const conflictOf = (booking: StoredBooking): ConflictingBooking => ({
   registrationNumber: booking.vehicle.registrationNumber,
   startAt: new Date(booking.startAt).toISOString(),
   endAt: booking.endAt === null ? null : new Date(booking.endAt).toISOString(),

@@ -40,8 +40,8 @@ export function requestChange(listing: StoredListing, message: string, now: numb
   listing.changeRequest = { status: "open", message, adminNote: null };
 }
 
-export function setProof(listing: StoredListing, key: string): void {
-  listing.proofKey = key;
+export function setProof(listing: StoredListing, file: string): void {
+  listing.proofKey = file;
 }
 
 // The reviewers' moves, which test mode plays.

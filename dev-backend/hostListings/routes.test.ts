@@ -162,3 +162,117 @@ describe("closing and opening a slot", () => {
     expect((await asHost("POST", path, body)).status).toBe(status);
   });
 });
+
+describe("PUT proof", () => {
+  const proofPath = `/host/listings/${ids.hostUntitledDraft}/proof`;
+  const fieldsOf = (answer: { body: unknown }) => (answer.body as { error: { fields?: Record<string, string> } }).error.fields;
+
+  it("takes the host's own finished proof upload once", async () => {
+    const key = await backend.uploaded("host", "ownership_proof");
+    const answer = await asHost("PUT", proofPath, { key });
+    expect(answer.status).toBe(200);
+    expect(answer.body.proofUploaded).toBe(true);
+    const again = await asHost("PUT", `/host/listings/${ids.hostMain}/proof`, { key });
+    expect(again.status).toBe(400);
+    expect(fieldsOf(again)).toHaveProperty("key");
+  });
+
+  it.each([
+    ["an upload for another purpose", "host", "listing_photo"],
+    ["another host's upload", "otherHost", "ownership_proof"],
+  ] as const)("refuses %s under `key`", async (_, owner, purpose) => {
+    const key = await backend.uploaded(owner, purpose);
+    const answer = await asHost("PUT", proofPath, { key });
+    expect(answer.status).toBe(400);
+    expect(fieldsOf(answer)).toHaveProperty("key");
+    expect((await asHost("GET", proofPath.replace("/proof", ""))).body.proofUploaded).toBe(false);
+  });
+});
+
+describe("the board and removal over the seed's bookings", () => {
+  const board = (id: string) => asHost<SlotsOverview>("GET", `/host/listings/${id}/slots/overview`);
+  const slotId = (overview: SlotsOverview, label: string) => overview.slots.find((s) => s.label === label)!.id;
+
+  it("shows the main space's parked cars and the ones to come, a number only where the driver has one", async () => {
+    const { body } = await board(ids.hostMain);
+    expect(body.counts).toEqual({ free: 3, occupied: 2, closed: 1 });
+    expect(body.slots.find((s) => s.label === "C2")).toMatchObject({
+      state: "occupied",
+      booking: { registrationNumber: "TN09BC2201", driverName: "Naveen Raj", endAt: "2026-03-02T06:30:00.000Z" },
+    });
+    expect(body.slots.find((s) => s.label === "C1")!.booking!.endAt).toBeNull();
+    expect(body.customers.map((c) => [c.state, c.slotLabel, c.phone === null])).toEqual([
+      ["parked", "C1", false],
+      ["parked", "C2", false],
+      ["booked", null, true],
+      ["booked", null, false],
+    ]);
+  });
+
+  it("refuses to close the two-slot space's free slot, naming the bookings that need it from 6 PM", async () => {
+    const overview = (await board(ids.hostTwoSlot)).body;
+    const answer = await asHost<{ error: { code: string; details: { bookings: unknown[] } } }>(
+      "POST",
+      `/host/listings/${ids.hostTwoSlot}/slots/${slotId(overview, "C2")}/closed`,
+      { closed: true },
+    );
+    expect(answer.status).toBe(409);
+    expect(answer.body.error.code).toBe("no_free_slot");
+    expect(answer.body.error.details.bookings).toEqual(
+      expect.arrayContaining([
+        { registrationNumber: "TN05LM7706", startAt: "2026-03-02T12:30:00.000Z", endAt: "2026-03-02T14:30:00.000Z" },
+        expect.objectContaining({ registrationNumber: "TN12JK6605", endAt: null }),
+      ]),
+    );
+    expect((await board(ids.hostTwoSlot)).body.counts.closed).toBe(0);
+  });
+
+  it("won't close a slot with a car in it", async () => {
+    const overview = (await board(ids.hostMain)).body;
+    const answer = await asHost("POST", `/host/listings/${ids.hostMain}/slots/${slotId(overview, "C2")}/closed`, { closed: true });
+    expect(answer.status).toBe(422);
+  });
+
+  it("won't remove a space while accepted or parked bookings stand", async () => {
+    const answer = await asHost("DELETE", `/host/listings/${ids.hostMain}`);
+    expect(answer.status).toBe(409);
+    expect((await asHost("GET", `/host/listings/${ids.hostMain}`)).status).toBe(200);
+  });
+
+  it("declines the waiting requests of a removed space and tells their drivers", async () => {
+    const request = await backend.call<{ id: string; status: string }>("POST", "/bookings", {
+      as: "driver",
+      body: {
+        listingId: ids.hostOpenPlot,
+        vehicleId: "5b0c7e9a-2c1d-4e3f-9a80-000000000101",
+        period: "hour",
+        startAt: "2026-03-03T04:30:00.000Z",
+        endAt: "2026-03-03T06:30:00.000Z",
+      },
+    });
+    expect(request.body.status).toBe("requested");
+    expect((await asHost("DELETE", `/host/listings/${ids.hostOpenPlot}`)).status).toBe(204);
+    const after = await backend.call<{ status: string }>("GET", `/bookings/${request.body.id}`, { as: "driver" });
+    expect(after.body.status).toBe("declined");
+    const feed = await backend.call<{ notifications: { type: string; data: { bookingId?: string } }[] }>("GET", "/notifications", { as: "driver" });
+    expect(feed.body.notifications[0]).toMatchObject({ type: "booking_declined", data: { bookingId: request.body.id } });
+  });
+});
+
+describe("GET /host/bookings/counts", () => {
+  it("counts the cars parked at every space of the host, the waiting requests, and the month's marks", async () => {
+    const { status, body } = await backend.call("GET", "/host/bookings/counts", { as: "host" });
+    expect(status).toBe(200);
+    expect(body).toEqual({ parkedNow: 3, requests: 1, rentOverdue: 0, receivedThisMonthInr: 3000 });
+  });
+
+  it("answers a host without spaces with zeros, and refuses a driver", async () => {
+    expect((await backend.call("GET", "/host/bookings/counts", { as: "emptyHost" })).body).toEqual({
+      parkedNow: 0,
+      requests: 0,
+      rentOverdue: 0,
+      receivedThisMonthInr: 0,
+    });
+    expect((await backend.call("GET", "/host/bookings/counts", { as: "driver" })).status).toBe(403);
+  });
+});

@@ -1,6 +1,6 @@
 import { Hono, type Context } from "hono";
 
-import { closeSlotBody, requestChangeBody } from "@/domain";
+import { closeSlotBody, requestChangeBody, setProofBody } from "@/domain";
 
 import type { BackendEnv } from "../env";
 import { parseBody, refuse, Refusal } from "../errors";
@@ -10,8 +10,9 @@ import { listingsOfHost, ownListing } from "./access";
 import { boardOf, closingConflicts } from "./board";
 import { conflictOf } from "./bookingsAt";
 import * as moves from "./moves";
+import { proofFile } from "./proof";
 import { readinessOf } from "./readiness";
-import { removalBlockers } from "./removal";
+import { removeSpace } from "./removal";
 import { hostListingOf } from "./render";
 import { driverOf, spaceBookings } from "./spaceBookings";
 
@@ -55,13 +56,15 @@ export function hostListingRoutes(world: World) {
     return answer(c, listing);
   });
 
-  routes.delete("/:id", (c) => {
+  routes.put("/:id/proof", async (c) => {
     const listing = mine(c);
-    const bookings = spaceBookings(world.store);
-    if (removalBlockers(listing, bookings).length > 0) {
-      refuse(409, "has_bookings", "This space has accepted or parked bookings. End or cancel them first.");
-    }
-    world.store.listings.spaces.delete(listing.id);
+    const { key } = await parseBody(setProofBody, c);
+    moves.setProof(listing, proofFile(world.store, c.get("account").id, key));
+    return answer(c, listing);
+  });
+
+  routes.delete("/:id", (c) => {
+    removeSpace(world.store, mine(c), world.now());
     return c.body(null, 204);
   });
 

@@ -1,15 +1,14 @@
+import { numbersShared } from "../bookings/view";
+import type { StoredBooking } from "../bookings/records";
 import type { Store } from "../store";
-import type { SpaceBooking } from "./bookingsAt";
 import type { DriverOf } from "./board";
 
-// The bookings the host's spaces hold are kept by the bookings domain; until it keeps any, none.
-export function spaceBookings(_store: Store): SpaceBooking[] {
-  return [];
-}
+export const spaceBookings = (store: Store): StoredBooking[] => [...store.bookings.values()];
 
+// The driver's name, and the number only once the booking shares it.
 export const driverOf =
   (store: Store): DriverOf =>
-  (driverId) => {
-    const account = driverId ? store.accounts.get(driverId) : undefined;
-    return { name: account?.fullName ?? null, phone: account?.phone ?? null };
+  (booking) => {
+    const account = booking.driverId ? store.accounts.get(booking.driverId) : undefined;
+    return { name: account?.fullName ?? null, phone: account && numbersShared(booking) ? account.phone : null };
   };

@@ -2,7 +2,9 @@
 import type { HostListing } from "@/frame/records";
 
 import { seedListingIds } from "../listings/seed";
+import { people } from "../seed/people";
 import { testBackend } from "../testBackend";
+import { testBackend as clientBackend } from "../testing/client";
 
 const NOW = "2026-03-02T04:30:00.000Z";
 const path = (id: string, rest = "") => `/host/listings/${id}${rest}`;
@@ -130,5 +132,78 @@ describe("a planned failure", () => {
     await backend.call("POST", "/__test/fail", { body: { method: "PATCH", path: path(draft.id), status: 400, fields: { area: "Too long" } } });
     const answer = await backend.call<Failure>("PATCH", path(draft.id), { as: "host", body: { area: "Padi" } });
     expect([answer.status, answer.body.error.fields]).toEqual([400, { area: "Too long" }]);
+  });
+});
+
+describe("photos and the verification", () => {
+  async function hostWithDraft() {
+    const backend = clientBackend();
+    const token = await backend.signIn(people.host.phone);
+    const draft = (await backend.call("POST", "/host/listings", undefined, token)).body as HostListing;
+    return { ...backend, token, draft };
+  }
+
+  async function videoKey(backend: ReturnType<typeof clientBackend>, token: string, contentType = "video/mp4") {
+    const target = (await backend.call("POST", "/uploads", { purpose: "verification_video", contentType }, token)).body as { uploadUrl: string; key: string };
+    await backend.putBytes(target.uploadUrl, new Uint8Array([0, 0, 0, 24]), contentType);
+    return target.key;
+  }
+
+  it("attaches a finished upload of the host's as a photo, eight at the most", async () => {
+    const { call, uploaded, token, draft } = await hostWithDraft();
+    const key = await uploaded(token, "listing_photo");
+    const first = await call("POST", path(draft.id, "/photos"), { key }, token);
+    expect((first.body as HostListing).photos).toEqual([{ id: expect.any(String), url: `/uploads/${key}` }]);
+    for (let n = 2; n <= 8; n++) await call("POST", path(draft.id, "/photos"), { key: await uploaded(token, "listing_photo") }, token);
+    const ninth = await call("POST", path(draft.id, "/photos"), { key: await uploaded(token, "listing_photo") }, token);
+    expect([ninth.status, (ninth.body as Failure).error.code]).toEqual([422, "too_many_photos"]);
+  });
+
+  it.each([
+    ["an upload for another purpose", async (b: Awaited<ReturnType<typeof hostWithDraft>>) => b.uploaded(b.token, "verification_photo")],
+    ["another account's upload", async (b: Awaited<ReturnType<typeof hostWithDraft>>) => b.uploaded(await b.signIn(people.otherHost.phone), "listing_photo")],
+    ["a key never uploaded", async () => "no-such-upload-key"],
+  ])("refuses %s under the key", async (_, keyOf) => {
+    const backend = await hostWithDraft();
+    const answer = await backend.call("POST", path(backend.draft.id, "/photos"), { key: await keyOf(backend) }, backend.token);
+    expect([answer.status, Object.keys((answer.body as Failure).error.fields ?? {})]).toEqual([400, ["key"]]);
+  });
+
+  it("keeps a live listing at two photos at least", async () => {
+    const { call, signIn } = clientBackend();
+    const token = await signIn(people.host.phone);
+    const live = (await call("GET", path(seedListingIds.hostMain), undefined, token)).body as HostListing;
+    const [first, second] = live.photos;
+    expect((await call("DELETE", path(live.id, `/photos/${first.id}`), undefined, token)).status).toBe(200);
+    const refused = await call("DELETE", path(live.id, `/photos/${second.id}`), undefined, token);
+    expect([refused.status, (refused.body as Failure).error.code]).toEqual([422, "too_few_photos"]);
+  });
+
+  it("stores the verification photo and video, each from an upload of its own kind", async () => {
+    const backend = await hostWithDraft();
+    const { call, token, draft } = backend;
+    const photo = await call("PUT", path(draft.id, "/verification"), { photoKey: await backend.uploaded(token, "verification_photo") }, token);
+    expect(photo.body).toMatchObject({ verificationPhotoUploaded: true, verificationVideoUploaded: false });
+    const wrongKind = await call("PUT", path(draft.id, "/verification"), { videoKey: await backend.uploaded(token, "verification_photo") }, token);
+    expect([wrongKind.status, (wrongKind.body as Failure).error.fields]).toEqual([400, { videoKey: expect.any(String) }]);
+    const video = await call("PUT", path(draft.id, "/verification"), { videoKey: await videoKey(backend, token) }, token);
+    expect(video.body).toMatchObject({ verificationPhotoUploaded: true, verificationVideoUploaded: true });
+  });
+
+  it("refuses the verification of a locked listing", async () => {
+    const backend = clientBackend();
+    const token = await backend.signIn(people.host.phone);
+    const photoKey = await backend.uploaded(token, "verification_photo");
+    expect((await backend.call("PUT", path(seedListingIds.hostMain, "/verification"), { photoKey }, token)).status).toBe(422);
+  });
+
+  it("sends an unlocked live listing back to review when it moves", async () => {
+    const { call, signIn } = clientBackend();
+    const token = await signIn(people.host.phone);
+    await call("POST", `/__test/reviewer/${seedListingIds.hostMain}/unlock`, { hours: 24 });
+    const renamed = await call("PATCH", path(seedListingIds.hostMain), { title: "Covered bay, Ambattur OT" }, token);
+    expect((renamed.body as HostListing).status).toBe("approved");
+    const moved = await call("PATCH", path(seedListingIds.hostMain), { location: { lat: 13.116, lng: 80.156 } }, token);
+    expect((moved.body as HostListing).status).toBe("pending_review");
   });
 });

@@ -1,65 +1,84 @@
-import { Hono } from "hono";
+import { randomUUID } from "node:crypto";
 
-import { listingDetailsBody, setPricesBody, setSlotCountsBody } from "@/domain";
+import { Hono, type Context } from "hono";
 
-import { onlyFor } from "../accounts/roles";
+import { addPhotoBody, listingDetailsBody, setPricesBody, setSlotCountsBody, setVerificationBody } from "@/domain";
+
 import type { BackendEnv } from "../env";
-import { parseBody, refuse } from "../errors";
+import { parseBody } from "../errors";
 import type { StoredListing } from "../listings/records";
+import { takeUpload } from "../uploads/rules";
 import type { World } from "../world";
-import { hostListingView } from "./wizardView";
+import { ownListing } from "./access";
+import { refuseCutBelowBookings } from "./slotCut";
+import { hostListingOf } from "./render";
+import { spaceBookings } from "./spaceBookings";
 import {
   newDraft,
   refuseWhileLocked,
   withDetails,
   withoutPhoto,
+  withPhoto,
   withPrices,
   withSlots,
+  withVerification,
 } from "./wizardRules";
-
-// The host's own listing; anyone else's is as good as missing.
-function ownListing(world: World, hostId: string, id: string): StoredListing {
-  const listing = world.store.listings.spaces.get(id);
-  if (!listing || listing.hostId !== hostId) return refuse(404, "not_found", "That space isn’t there any more.");
-  return listing;
-}
 
 // The routes that make a draft and fill it in, step by step.
 export function wizardRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
-  routes.use("*", onlyFor("host"));
-
-  const keep = (listing: StoredListing) => {
+  const mine = (c: Context<BackendEnv>) => ownListing(world.store, c.get("account"), c.req.param("id") ?? "");
+  const keep = (c: Context<BackendEnv>, listing: StoredListing, status: 200 | 201 = 200) => {
     world.store.listings.spaces.set(listing.id, listing);
-    return hostListingView(listing);
+    return c.json(hostListingOf(listing, world.now()), status);
+  };
+  // A detail that isn't the host's own to change while the listing is locked.
+  const unlocked = (c: Context<BackendEnv>) => {
+    const listing = mine(c);
+    refuseWhileLocked(listing, world.now());
+    return listing;
   };
 
-  routes.post("/", (c) => c.json(keep(newDraft(c.get("account").id, world.now())), 201));
+  routes.post("/", (c) => keep(c, newDraft(c.get("account").id, world.now()), 201));
 
   routes.patch("/:id", async (c) => {
-    const listing = ownListing(world, c.get("account").id, c.req.param("id"));
     const change = await parseBody(listingDetailsBody, c);
-    refuseWhileLocked(listing);
-    return c.json(keep(withDetails(listing, change, world.now())));
+    return keep(c, withDetails(unlocked(c), change, world.now()));
   });
 
   routes.put("/:id/prices", async (c) => {
-    const listing = ownListing(world, c.get("account").id, c.req.param("id"));
     const change = await parseBody(setPricesBody, c);
-    refuseWhileLocked(listing);
-    return c.json(keep(withPrices(listing, change)));
+    return keep(c, withPrices(unlocked(c), change));
   });
 
   routes.put("/:id/slots", async (c) => {
-    const listing = ownListing(world, c.get("account").id, c.req.param("id"));
     const change = await parseBody(setSlotCountsBody, c);
-    refuseWhileLocked(listing);
-    return c.json(keep(withSlots(listing, change)));
+    const listing = unlocked(c);
+    const next = withSlots(listing, change);
+    refuseCutBelowBookings(next, spaceBookings(world.store), world.now());
+    return keep(c, next);
   });
 
-  routes.delete("/:id/photos/:photoId", (c) => {
-    const listing = ownListing(world, c.get("account").id, c.req.param("id"));
-    return c.json(keep(withoutPhoto(listing, c.req.param("photoId"))));
+  routes.post("/:id/photos", async (c) => {
+    const { key } = await parseBody(addPhotoBody, c);
+    const listing = mine(c);
+    const url = takeUpload(world.store, c.get("account").id, key, "listing_photo");
+    return keep(c, withPhoto(listing, { id: randomUUID(), url }));
+  });
+
+  routes.delete("/:id/photos/:photoId", (c) => keep(c, withoutPhoto(mine(c), c.req.param("photoId"))));
+
+  routes.put("/:id/verification", async (c) => {
+    const { photoKey, videoKey } = await parseBody(setVerificationBody, c);
+    const listing = unlocked(c);
+    const accountId = c.get("account").id;
+    return keep(
+      c,
+      withVerification(listing, {
+        photo: photoKey ? takeUpload(world.store, accountId, photoKey, "verification_photo", undefined, "photoKey") : null,
+        video: videoKey ? takeUpload(world.store, accountId, videoKey, "verification_video", undefined, "videoKey") : null,
+      }),
+    );
   });
 
   return routes;

@@ -7,6 +7,7 @@ import type { Photo } from "@/frame/records";
 
 import { refuse } from "../errors";
 import type { StoredListing, StoredSlot } from "../listings/records";
+import { detailsLocked } from "./lock";
 
 type DetailsChange = z.infer<typeof listingDetailsBody>;
 type PricesChange = z.infer<typeof setPricesBody>;
@@ -57,8 +58,8 @@ export function newDraft(hostId: string, now: number): StoredListing {
 const isLive = (listing: StoredListing) => listing.status === "approved" || listing.status === "paused";
 
 // Details, prices, slots and the verification of a locked listing change only once it is unlocked.
-export function refuseWhileLocked(listing: StoredListing): void {
-  if (listing.locked) {
+export function refuseWhileLocked(listing: StoredListing, now: number): void {
+  if (detailsLocked(listing, now)) {
     refuse(422, "listing_locked", "This space is live, so its details are locked. Ask us to unlock them first.");
   }
 }
@@ -129,3 +130,13 @@ export function withoutPhoto(listing: StoredListing, photoId: string): StoredLis
   }
   return { ...listing, photos: listing.photos.filter((photo) => photo.id !== photoId) };
 }
+
+// Each medium sent replaces the one stored; one not sent stays.
+export const withVerification = (
+  listing: StoredListing,
+  { photo, video }: { photo: string | null; video: string | null },
+): StoredListing => ({
+  ...listing,
+  verificationPhotoKey: photo ?? listing.verificationPhotoKey,
+  verificationVideoKey: video ?? listing.verificationVideoKey,
+});

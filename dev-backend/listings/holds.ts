@@ -12,11 +12,7 @@ export type SlotHold = {
   endAt: number | null;
 };
 
-export function slotHolds(store: Store): SlotHold[] {
-  return [...store.bookings.values()].filter(holdsSlot).map((booking) => ({
-    listingId: booking.listingId,
-    vehicleType: booking.vehicle.type,
-    startAt: booking.startAt,
-    endAt: booking.endAt,
-  }));
-}
+export const slotHolds = (store: Store): SlotHold[] =>
+  [...store.bookings.values()]
+    .filter(holdsSlot)
+    .map(({ listingId, vehicle, startAt, endAt }) => ({ listingId, vehicleType: vehicle.type, startAt, endAt }));

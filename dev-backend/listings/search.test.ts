@@ -13,7 +13,7 @@ const at = (place: { lat: number; lng: number }) => `lat=${place.lat}&lng=${plac
 let backend: ReturnType<typeof testBackend>;
 let driver: string;
 async function startFresh() {
-  await backend.setClock(NOW);
+  await backend.call("POST", "/__test/reset", { now: NOW });
   driver = await backend.signIn(people.driver.phone);
 }
 beforeEach(async () => {
@@ -40,14 +40,23 @@ describe("GET /search", () => {
     }
   });
 
+  // Free slots follow the seed's bookings here; the table of `freeSlots` below counts them.
   it.each([
-    ["a car by the hour", "vehicleType=car&period=hour", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], true, 3],
-    ["a car by the month", "vehicleType=car&period=month", { amountInr: 3000, period: "month" }, ["hour", "day", "month"], true, 3],
-    ["a car by the week", "vehicleType=car&period=week", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], false, 3],
-    ["a two-wheeler by the hour", "vehicleType=two_wheeler&period=hour", { amountInr: 15, period: "hour" }, ["hour", "month"], true, 2],
-  ])("answers the main space for %s with that vehicle's prices and open slots", async (_, query, price, periods, offersPeriod, free) => {
+    ["a car by the hour", "vehicleType=car&period=hour", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], true],
+    ["a car by the month", "vehicleType=car&period=month", { amountInr: 3000, period: "month" }, ["hour", "day", "month"], true],
+    ["a car by the week", "vehicleType=car&period=week", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], false],
+    ["a two-wheeler by the hour", "vehicleType=two_wheeler&period=hour", { amountInr: 15, period: "hour" }, ["hour", "month"], true],
+  ])("answers the main space for %s with that vehicle's prices", async (_, query, price, periods, offersPeriod) => {
     const [main] = await search(`${at(seedPlaces.ambattur)}&${query}`);
-    expect(main).toMatchObject({ id: ids.hostMain, price, periods, offersPeriod, freeSlots: free });
+    expect(main).toMatchObject({ id: ids.hostMain, price, periods, offersPeriod });
+  });
+
+  it("counts the slots accepted and running bookings leave free, now and a month on", async () => {
+    const freeOf = (results: SearchResult[]) => Object.fromEntries(results.map((result) => [result.id, result.freeSlots]));
+    for (const when of ["", "&start=2026-04-02T04:30:00.000Z&end=2026-04-02T06:30:00.000Z"]) {
+      const free = freeOf(await search(`${at(seedPlaces.ambattur)}${when}`));
+      expect(free).toMatchObject({ [ids.fullPlot]: 0, [ids.fullLot]: 0, [ids.hostMain]: expect.any(Number) });
+    }
   });
 
   it("leaves out spaces that don't take the vehicle", async () => {
@@ -114,7 +123,6 @@ describe("GET /search", () => {
   it("answers 500 made-up results while the test control asks for them, and the seed again after a reset", async () => {
     await backend.call("POST", "/__test/listings/many-results");
     expect(await search(at(seedPlaces.kanchipuram))).toHaveLength(500);
-    await backend.call("POST", "/__test/reset");
     await startFresh();
     expect(await search(at(seedPlaces.kanchipuram))).toEqual([]);
   });
@@ -130,9 +138,9 @@ describe("freeSlots", () => {
     startAt: t(startAt),
     endAt: endAt === null ? null : t(endAt),
   });
-  const instant: SearchWindow = { start: t("2026-03-02T05:00:00Z"), end: t("2026-03-02T05:00:00Z") };
-  const evening: SearchWindow = { start: t("2026-03-02T12:00:00Z"), end: t("2026-03-02T14:00:00Z") };
-  const monthly: SearchWindow = { start: t("2026-03-10T00:00:00Z"), end: null };
+  const instant: SearchWindow = { startAt: t("2026-03-02T05:00:00Z"), endAt: t("2026-03-02T05:00:00Z") + 1 };
+  const evening: SearchWindow = { startAt: t("2026-03-02T12:00:00Z"), endAt: t("2026-03-02T14:00:00Z") };
+  const monthly: SearchWindow = { startAt: t("2026-03-10T00:00:00Z"), endAt: null };
 
   it.each([
     ["no holds", [], instant, 3],

@@ -3,13 +3,11 @@ import type { z } from "zod";
 import { fitsOpeningHours, pricePeriods, type searchQuery, type VehicleType } from "@/domain";
 import type { LatLng, SearchResult } from "@/frame/records";
 
+import { overlaps } from "../bookings/reads";
 import type { SlotHold } from "./holds";
 import { openingHoursOf, priceOf, slotsOf, type StoredListing } from "./records";
 
 export type SearchQuery = z.infer<typeof searchQuery>;
-
-// The time a search asks about; an end of none is open-ended, as monthly parking is.
-export type SearchWindow = { start: number; end: number | null };
 
 // A typed place is looked for this far whatever radius the search has.
 const TEXT_SEARCH_KM = 30;
@@ -24,17 +22,14 @@ export function distanceM(from: LatLng, to: LatLng): number {
   return 2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a));
 }
 
-// Without an end and outside monthly parking, the window is the start alone.
-export function searchWindow(query: SearchQuery, now: number): SearchWindow {
-  const start = query.start ? Date.parse(query.start) : now;
-  if (query.period === "month") return { start, end: null };
-  return { start, end: query.end ? Date.parse(query.end) : start };
-}
+// The time a search asks about; an end of none is open-ended, as monthly parking is.
+export type SearchWindow = { startAt: number; endAt: number | null };
 
-function overlaps(hold: SlotHold, { start, end }: SearchWindow): boolean {
-  const holdEnd = hold.endAt ?? Infinity;
-  if (end === start) return hold.startAt <= start && start < holdEnd;
-  return hold.startAt < (end ?? Infinity) && start < holdEnd;
+// Without an end and outside monthly parking, the window is the start's moment alone.
+export function searchWindow(query: SearchQuery, now: number): SearchWindow {
+  const startAt = query.start ? Date.parse(query.start) : now;
+  if (query.period === "month") return { startAt, endAt: null };
+  return { startAt, endAt: query.end ? Date.parse(query.end) : startAt + 1 };
 }
 
 export function freeSlots(listing: StoredListing, vehicleType: VehicleType, window: SearchWindow, holds: SlotHold[]): number {
@@ -58,6 +53,8 @@ const matchesText = (listing: StoredListing, text: string) => {
   );
 };
 
+const leavingAt = (query: SearchQuery) => (query.period !== "month" && query.end ? Date.parse(query.end) : null);
+
 // Whether a found space passes the search's filters; the price cap applies to the searched period.
 function passesFilters(listing: StoredListing, query: SearchQuery, window: SearchWindow): boolean {
   if (query.cover !== "any" && listing.isCovered !== (query.cover === "covered")) return false;
@@ -65,7 +62,7 @@ function passesFilters(listing: StoredListing, query: SearchQuery, window: Searc
   if (query.floor && listing.floorType !== query.floor) return false;
   const price = priceOf(listing, query.vehicleType, query.period);
   if (query.maxPrice && price && price.amountInr > query.maxPrice) return false;
-  if (query.start && !fitsOpeningHours(openingHoursOf(listing), window.start, window.end)) return false;
+  if (query.start && !fitsOpeningHours(openingHoursOf(listing), window.startAt, leavingAt(query))) return false;
   return !query.q || matchesText(listing, query.q);
 }
 

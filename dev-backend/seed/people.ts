@@ -24,6 +24,9 @@ export const people = {
   emptyHost: { id: id(11), phone: "+919876500011", fullName: "Farhan Ali", lastMode: "host" },
   emptySpaOwner: { id: id(12), phone: "+919876500012", fullName: "Gita Pillai", lastMode: "spa" },
   otherSpaOwner: { id: id(13), phone: "+919876500013", fullName: "Joseph Thomas", lastMode: "spa" },
+  // Drivers parked or booked at the seed host's spaces.
+  hourlyDriver: { id: id(14), phone: "+919876500014", fullName: "Naveen Raj", lastMode: "driver" },
+  monthlyDriver: { id: id(15), phone: "+919876500015", fullName: "Selvi Murugan", lastMode: "driver" },
 } as const satisfies Record<string, Omit<Account, "deletionScheduledFor">>;
 
 export const seedAccounts: Account[] = Object.values(people).map((person) => ({ ...person, deletionScheduledFor: null }));

@@ -1,15 +1,14 @@
 import type { Account, Store } from "../store";
-import { bookingFacts } from "../accounts/bookingFacts";
+import { bookingsNamingVehicle, vehicleBooked } from "../bookings/reads";
 import { refuse } from "../errors";
 import { takeUpload } from "../uploads/rules";
 import type { StoredVehicle } from "./records";
 
-// Once any booking names a vehicle, its type and number stay as they were booked.
-export const isLocked = (store: Store, vehicleId: string) => bookingFacts(store).some((b) => b.vehicleId === vehicleId);
+export const isLocked = vehicleBooked;
 
 // A booking still waiting, accepted or running needs its vehicle.
 export const isInUse = (store: Store, vehicleId: string) =>
-  bookingFacts(store).some((b) => b.vehicleId === vehicleId && ["requested", "approved", "active"].includes(b.status));
+  bookingsNamingVehicle(store, vehicleId).some((b) => ["requested", "approved", "active"].includes(b.status));
 
 export const vehicleView = (store: Store, { id, type, registrationNumber, makeModel, carSize, nickname, photoUrl }: StoredVehicle) => ({
   id,

@@ -4,7 +4,8 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { accountPhones, closeThroughApi, signedInWith, signInOnScreen } from "../account";
-import { backend, launchBrowser, pathOf, seedPhones, signedInAs } from "../browser";
+import { backend, launchBrowser, pathOf, signedInAs } from "../browser";
+import { EMPTY_HOST_PHONE } from "../hostListings";
 import { checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
@@ -50,8 +51,9 @@ test("deleting closes the account; signing in again offers to keep it", async ()
 
 test("a host who keeps the account is told to turn spaces back on", async () => {
   const page = await browser.open("/", async (p) => {
-    await closeThroughApi(seedPhones.host);
-    await signedInAs("host")(p);
+    // A host whose spaces hold no bookings, so the account may close.
+    await closeThroughApi(EMPTY_HOST_PHONE);
+    await signedInWith(EMPTY_HOST_PHONE)(p);
   });
   await page.getByRole("heading", { name: "Your account is closing" }).waitFor();
   await page.getByRole("button", { name: "Keep my account" }).click();

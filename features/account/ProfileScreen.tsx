@@ -1,14 +1,15 @@
 import { useRouter } from "expo-router";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { formatIndianMobile } from "@/domain";
 import { useMe, useSignOut } from "@/frame/account";
 import { t } from "@/frame/texts";
-import { colors, sizes, space } from "@/frame/theme";
+import { colors, space } from "@/frame/theme";
 import { Avatar } from "@/ui/Avatar";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";
 import { Icon } from "@/ui/Icon";
+import { IconButton } from "@/ui/IconButton";
 import { ListRow } from "@/ui/ListRow";
 import { Note } from "@/ui/Note";
 import { Screen } from "@/ui/Screen";
@@ -60,14 +61,7 @@ function ProfileCard({ mode, onEditName }: { mode: ProfileMode; onEditName: () =
           {profile ? `${formatIndianMobile(profile.phone)} · ${t.profile.accountType[mode]}` : ""}
         </Txt>
       </View>
-      <Pressable
-        onPress={onEditName}
-        accessibilityRole="button"
-        accessibilityLabel={t.profile.editName}
-        style={({ pressed }) => [styles.edit, pressed && styles.editPressed]}
-      >
-        <Icon name="pencil" size={20} color={colors.blue} />
-      </Pressable>
+      <IconButton icon="pencil" label={t.profile.editName} onPress={onEditName} color={colors.blue} />
     </Card>
   );
 }
@@ -79,12 +73,4 @@ export const SpaProfile = () => <ProfileScreen mode="spa" />;
 const styles = StyleSheet.create({
   card: { flexDirection: "row", alignItems: "center", gap: space.md },
   who: { flex: 1, gap: 2 },
-  edit: {
-    width: sizes.iconButton,
-    height: sizes.iconButton,
-    borderRadius: sizes.iconButton / 2,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  editPressed: { backgroundColor: colors.surface },
 });

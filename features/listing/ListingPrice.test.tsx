@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from "expo-router/testing-librar
 import { ApiError } from "@/frame/apiError";
 import type { HostListing } from "@/frame/records";
 
+import { draftListing as draft } from "./draftFixture";
 import { ListingPrice } from "./ListingPrice";
 
 const mockSent: [string, unknown][] = [];
@@ -23,21 +24,6 @@ jest.mock("@/frame/listings", () => ({
   useUpdateListing: write("hours"),
 }));
 
-const draft: HostListing = {
-  id: "l1",
-  status: "draft",
-  isCovered: false,
-  securityFeatures: [],
-  photos: [],
-  prices: [],
-  slots: { car: 0, twoWheeler: 0, slots: [] },
-  openDays: [0, 1, 2, 3, 4, 5, 6],
-  is24h: false,
-  locked: false,
-  proofUploaded: false,
-  verificationPhotoUploaded: false,
-  verificationVideoUploaded: false,
-};
 
 beforeEach(() => {
   mockSent.length = 0;

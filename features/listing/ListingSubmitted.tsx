@@ -11,12 +11,12 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
+import { firstNameOf } from "./hostHome";
+import { ListingSummary } from "./ListingSummary";
+import { ProofCard } from "./ProofCard";
 import { leaveEditorFor } from "./wizardMoves";
 
 export type ListingSubmittedProps = { id: string };
-
-// The part of the name before the first space; nothing without a name.
-export const firstNameOf = (fullName: string | null | undefined) => (fullName ?? "").split(" ")[0];
 
 export function ListingSubmitted({ id }: ListingSubmittedProps) {
   const router = useRouter();
@@ -42,7 +42,7 @@ export function ListingSubmitted({ id }: ListingSubmittedProps) {
           {t.submitted.thanks(firstNameOf(fullName))}
         </Txt>
       </View>
-      <Card>{listing ? null : <ActivityIndicator color={colors.blue} />}</Card>
+      <Card>{listing ? <ListingSummary listing={listing} /> : <ActivityIndicator color={colors.blue} />}</Card>
       <View>
         <Txt variant="label" color="inkSoft">
           {t.submitted.next}
@@ -51,6 +51,7 @@ export function ListingSubmitted({ id }: ListingSubmittedProps) {
         <Step icon="clock" color={colors.status.pending.fg} text={t.submitted.step2} current />
         <Step icon="bell" color={colors.control} text={t.submitted.step3} upcoming />
       </View>
+      {listing ? <ProofCard listingId={listing.id} uploaded={listing.proofUploaded} /> : null}
     </Screen>
   );
 }

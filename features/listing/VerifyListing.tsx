@@ -18,6 +18,7 @@ import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
 import { Txt } from "@/ui/Txt";
 
+import { MissingSheet } from "./MissingSheet";
 import { StepLoading } from "./StepLoading";
 import { leaveEditorFor } from "./wizardMoves";
 
@@ -26,6 +27,8 @@ export type VerifyListingProps = { id: string; mode?: string };
 type Medium = "photo" | "video";
 
 const VIDEO_SECONDS = 30;
+// The missing items this screen fixes itself get no link.
+const verificationHere = ["verification"];
 
 export function VerifyListing({ id, mode }: VerifyListingProps) {
   const query = useListing(id);
@@ -148,6 +151,14 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
         onTake={takeVideo}
       />
       <ErrorText message={message} />
+      <MissingSheet
+        visible={sheetShown}
+        listingId={listing.id}
+        missing={readiness.data?.missing ?? []}
+        here={verificationHere}
+        onClose={() => setSheetShown(false)}
+        onLater={later}
+      />
     </Screen>
   );
 }

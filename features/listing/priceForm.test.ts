@@ -1,5 +1,6 @@
 import type { HostListing, Slot } from "@/frame/records";
 
+import { draftListing } from "./draftFixture";
 import {
   checkPriceForm,
   hoursBody,
@@ -27,24 +28,7 @@ const slot = (label: string, lengthFt: number | null = null, widthFt: number | n
   isClosed: false,
 });
 
-const draft: HostListing = {
-  id: "l1",
-  status: "draft",
-  isCovered: false,
-  securityFeatures: [],
-  photos: [],
-  prices: [],
-  slots: { car: 0, twoWheeler: 0, slots: [] },
-  openDays: [1, 2, 3],
-  is24h: true,
-  openTime: null,
-  closeTime: null,
-  submittedAt: null,
-  locked: false,
-  proofUploaded: false,
-  verificationPhotoUploaded: false,
-  verificationVideoUploaded: false,
-};
+const draft: HostListing = { ...draftListing, openDays: [1, 2, 3], is24h: true };
 
 const form = (change: Partial<PriceForm> = {}): PriceForm => ({ ...initialPriceForm, ...change });
 

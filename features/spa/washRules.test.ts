@@ -1,6 +1,6 @@
 import type { SpaListItem, Wash } from "@/frame/records";
 
-import { offeredSizes, orderWashes, spaCardLabel, spaHours, spaMeta, washStatusLabel, washTime } from "./washRules";
+import { myWashesLabel, offeredSizes, orderWashes, spaCardLabel, spaHours, spaMeta, washStatusLabel, washTime } from "./washRules";
 
 const spa = (fields: Partial<SpaListItem>): SpaListItem => ({
   id: "s",
@@ -20,6 +20,7 @@ describe("a spa's card texts", () => {
     ["every part", {}, "Ambattur · 1.2 km away · ★ 4.5 (12)", "Shine Car Spa, Ambattur · 1.2 km away · ★ 4.5 (12), Open now"],
     ["no distance", { distanceM: null }, "Ambattur · ★ 4.5 (12)", "Shine Car Spa, Ambattur · ★ 4.5 (12), Open now"],
     ["an average but no count", { ratingCount: 0 }, "Ambattur · 1.2 km away", "Shine Car Spa, Ambattur · 1.2 km away, Open now"],
+    ["a whole average", { ratingAvg: 4, ratingCount: 3 }, "Ambattur · 1.2 km away · ★ 4.0 (3)", "Shine Car Spa, Ambattur · 1.2 km away · ★ 4.0 (3), Open now"],
     ["nothing to say", { area: "", distanceM: null, ratingAvg: null, ratingCount: 0, openNow: false }, "", "Shine Car Spa, Closed"],
   ])("%s", (_name, fields, meta, label) => {
     expect(spaMeta(spa(fields))).toBe(meta);
@@ -62,6 +63,13 @@ describe("status words", () => {
   ])("%s for the spa %s reads %s", (status, forSpa, label) => {
     expect(washStatusLabel(status, forSpa)).toBe(label);
   });
+});
+
+it.each([
+  [0, "My washes"],
+  [2, "My washes (2)"],
+])("with %i open washes the tab reads %s", (open, label) => {
+  expect(myWashesLabel(open)).toBe(label);
 });
 
 it("reads a spa's hours as days and times", () => {

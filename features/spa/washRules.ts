@@ -46,6 +46,9 @@ export const OPEN_WASH_STATUSES: readonly WashStatus[] = washStatuses.slice(0, 4
 
 export const isOpenWash = (wash: Wash) => OPEN_WASH_STATUSES.includes(wash.status);
 
+// The washes tab's label counts the open washes, once there are any.
+export const myWashesLabel = (open: number) => (open > 0 ? `${t.carSpa.tabMine} (${open})` : t.carSpa.tabMine);
+
 // Open washes first; within each group the latest time on top.
 export function orderWashes(washes: readonly Wash[]): Wash[] {
   const latestFirst = (a: Wash, b: Wash) => (washTime(a) < washTime(b) ? 1 : washTime(a) > washTime(b) ? -1 : 0);
@@ -64,7 +67,7 @@ export function placeParts({ area, distanceM }: Placed): string[] {
 }
 
 export function spaMeta(spa: SpaListItem): string {
-  const rating = isRated(spa) ? t.carSpa.rating(spa.ratingAvg, spa.ratingCount) : "";
+  const rating = isRated(spa) ? `★ ${spa.ratingAvg.toFixed(1)} (${spa.ratingCount})` : "";
   return [...placeParts(spa), rating].filter(Boolean).join(" · ");
 }
 

@@ -1,4 +1,4 @@
-import { carSpa, spaServices, wash } from "./spa";
+import { spaServices, wash } from "./spa";
 
 describe("spa texts that vary with their values", () => {
   it.each([
@@ -15,10 +15,6 @@ describe("spa texts that vary with their values", () => {
     ["driver cancelled without a reason", () => wash.cancelledByDriver(), "The driver cancelled."],
     ["declined with a reason", () => wash.declined("Closed that day"), "Declined: Closed that day"],
     ["declined without a reason", () => wash.declined(), "The spa declined this request."],
-    ["a whole average keeps its decimal", () => carSpa.rating(4, 3), "★ 4.0 (3)"],
-    ["an average rounds to one decimal", () => carSpa.rating(4.538, 13), "★ 4.5 (13)"],
-    ["no open wash, no count", () => carSpa.tabMineCount(0), "My washes"],
-    ["open washes counted", () => carSpa.tabMineCount(2), "My washes (2)"],
   ])("%s", (_case, build, text) => {
     expect(build()).toBe(text);
   });

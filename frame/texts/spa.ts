@@ -122,9 +122,6 @@ export const carSpa = {
   from: (price: string) => `from ${price}`,
   away: (distance: string) => `${distance} away`,
   forYour: (size: string) => `Prices for your size: ${size}`,
-  rating: (average: number, count: number) => `★ ${average.toFixed(1)} (${count})`,
-  // The count shows only while there is an open wash.
-  tabMineCount: (open: number) => (open > 0 ? `My washes (${open})` : "My washes"),
 } as const;
 
 export const washBook = {

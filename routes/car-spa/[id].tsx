@@ -1,1 +1,8 @@
-export { CarSpaDetail as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { CarSpaDetail } from "@/features/spa/CarSpaDetail";
+
+export default function CarSpaRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <CarSpaDetail id={id} />;
+}

@@ -1,1 +1,1 @@
-export { MyBookings as default } from "@/features/placeholders";
+export { MyBookings as default } from "@/features/booking/MyBookings";

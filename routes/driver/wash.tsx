@@ -1,1 +1,1 @@
-export { CarSpaTab as default } from "@/features/placeholders";
+export { CarSpaTab as default } from "@/features/spa/CarSpaTab";

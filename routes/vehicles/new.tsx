@@ -1,1 +1,1 @@
-export { NewVehicle as default } from "@/features/placeholders";
+export { NewVehicle as default } from "@/features/account/VehicleForm";

@@ -1,1 +1,8 @@
-export { BookWash as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { BookWash } from "@/features/spa/BookWash";
+
+export default function BookWashRoute() {
+  const { spaId } = useLocalSearchParams<{ spaId: string }>();
+  return <BookWash spaId={spaId} />;
+}

@@ -1,1 +1,8 @@
-export { RequestSent as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { RequestSent } from "@/features/booking/RequestSent";
+
+export default function RequestSentRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <RequestSent id={id} />;
+}

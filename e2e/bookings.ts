@@ -1,0 +1,51 @@
+import type { Page } from "playwright-core";
+
+import { seedBookingIds } from "../dev-backend/bookings/seed";
+import { timing } from "../frame/timing";
+import { backend, SIGN_IN_CODE } from "./browser";
+import { API_URL } from "./stack";
+
+export { seedBookingIds };
+
+
+// The seed's time of day, Monday 2 March 2026 in India: `journeyTime("10:05")`.
+export const journeyTime = (clock: string) => `2026-03-02T${clock}:00+05:30`;
+
+// The page and the back end keep one time: both move to it together. The page's timers that
+// fall due meanwhile run, and a running clock on screen takes the time once more after it.
+export async function moveClocks(page: Page, at: string) {
+  await backend.setClock(new Date(at).toISOString());
+  await page.clock.pauseAt(new Date(at));
+  await page.clock.runFor(timing.clockTick);
+  await page.clock.resume();
+}
+
+const json = (body: unknown, token?: string) => ({
+  method: "POST",
+  headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  body: JSON.stringify(body),
+});
+
+// Raises a booking request through the back end itself, as the booking form would.
+export async function requestThroughApi(phone: string, body: Record<string, unknown>): Promise<string> {
+  await fetch(`${API_URL}/auth/otp/request`, json({ phone }));
+  const verified = await fetch(`${API_URL}/auth/otp/verify`, json({ phone, code: SIGN_IN_CODE }));
+  const { accessToken } = (await verified.json()) as { accessToken: string };
+  const created = await fetch(`${API_URL}/bookings`, json(body, accessToken));
+  if (!created.ok) throw new Error(`POST /bookings answered ${created.status}`);
+  return ((await created.json()) as { id: string }).id;
+}
+
+// Links the page hands to other apps (maps, chats) are kept instead of opened.
+export async function keepOpenedLinks(page: Page) {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    Object.assign(window, { openedLinks: opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+export const openedLinks = (page: Page) => page.evaluate(() => (window as unknown as { openedLinks: string[] }).openedLinks);

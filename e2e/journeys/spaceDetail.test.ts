@@ -1,0 +1,47 @@
+import assert from "node:assert/strict";
+import { test } from "node:test";
+
+import { launchBrowser, signedInAs } from "../browser";
+import { checkScreen } from "../screenChecks";
+import { handedOver, recordHandOvers, requestsTo } from "../search";
+
+const browser = launchBrowser();
+
+const MAIN_SPACE = "3f1a9c20-5b6d-4e7f-8a90-000000010001";
+
+test("a card opens its space: prices, hours, photos, reviews, and what Share and Directions hand over", async () => {
+  let listings: string[] = [];
+  let bookings: string[] = [];
+  const page = await browser.open("/driver", async (p) => {
+    await signedInAs("driver")(p);
+    await recordHandOvers(p);
+    listings = requestsTo(p, `/listings/${MAIN_SPACE}`);
+    bookings = requestsTo(p, "/bookings");
+  });
+  await page.getByRole("link", { name: /^Covered bay near Ambattur OT, / }).click();
+  await page.getByRole("heading", { name: "Covered bay near Ambattur OT" }).waitFor();
+  assert.deepEqual(listings, [`/listings/${MAIN_SPACE}`]);
+  assert.ok(bookings.length >= 1, "the driver's bookings are read");
+
+  for (const column of ["Per hour", "Per day", "Per month"]) await page.getByText(column, { exact: true }).waitFor();
+  assert.equal(await page.getByText("Per week", { exact: true }).count(), 0);
+  assert.equal(await page.getByText("–", { exact: true }).count(), 1, "two-wheelers have no daily price");
+  await page.getByText("Hours: Every day, Open 24 hours").waitFor();
+  await page.getByText("No reviews yet").waitFor();
+  await page.getByText("1 / 3").waitFor();
+  await page.getByText("₹40/hr", { exact: true }).filter({ visible: true }).waitFor();
+  await checkScreen(page);
+
+  await page.getByRole("button", { name: "Share" }).click();
+  await page.getByRole("button", { name: "Directions" }).click();
+  assert.deepEqual(await handedOver(page), [
+    "share:Covered bay near Ambattur OT\n14, MTH Road, Ambattur OT\nhttps://www.google.com/maps/search/?api=1&query=13.1152,80.1559",
+    "open:https://www.google.com/maps/dir/?api=1&destination=13.1152,80.1559",
+  ]);
+});
+
+test("an unknown space tells that it isn't there", async () => {
+  const page = await browser.open("/space/3f1a9c20-5b6d-4e7f-8a90-000000019999", signedInAs("driver"));
+  await page.getByText("This space isn’t available any more.").waitFor();
+  await checkScreen(page);
+});

@@ -1,0 +1,92 @@
+import { useRouter } from "expo-router";
+import { useState } from "react";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { EmptyList } from "@/features/booking/BookingParts";
+import { Loading } from "@/features/booking/Loading";
+import { useSearchStore } from "@/features/search/searchStore";
+import { messageOf } from "@/frame/errors";
+import { useMyWashes, useSpas } from "@/frame/spas";
+import { t } from "@/frame/texts";
+import { colors, space } from "@/frame/theme";
+import { ErrorText } from "@/ui/ErrorText";
+import { TabStrip } from "@/ui/TabStrip";
+import { Txt } from "@/ui/Txt";
+
+import { SpaListCard } from "./SpaListCard";
+import { WashCard } from "./WashCard";
+import { isOpenWash, myWashesLabel, orderWashes } from "./washRules";
+
+type Shown = "spas" | "mine";
+
+type Read = { isPending: boolean; isFetching: boolean; isSuccess: boolean; error: unknown; refetch: () => unknown };
+
+export function CarSpaTab() {
+  const insets = useSafeAreaInsets();
+  const router = useRouter();
+  const center = useSearchStore((state) => state.center);
+  // Both reads run whichever tab shows, so the open count stays current.
+  const spas = useSpas(center);
+  const washes = useMyWashes();
+  const [shown, setShown] = useState<Shown>("spas");
+  const mine = orderWashes(washes.data?.washes ?? []);
+  const tabs = [
+    { value: "spas" as const, label: t.carSpa.tabSpas },
+    { value: "mine" as const, label: myWashesLabel(mine.filter(isOpenWash).length) },
+  ];
+  const read: Read = shown === "spas" ? spas : washes;
+  const top = (
+    <>
+      {read.error ? <ErrorText message={messageOf(read.error)} /> : null}
+      {read.isPending && !read.error ? <Loading /> : null}
+    </>
+  );
+  const refresh = <RefreshControl refreshing={read.isFetching && !read.isPending} onRefresh={() => read.refetch()} />;
+
+  return (
+    <View style={styles.root}>
+      <View style={{ height: insets.top, backgroundColor: colors.white }} />
+      <View style={styles.bar}>
+        <Txt variant="appBar" accessibilityRole="header">
+          {t.carSpa.title}
+        </Txt>
+      </View>
+      <TabStrip<Shown> tabs={tabs} value={shown} onChange={setShown} />
+      {shown === "spas" ? (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={spas.data?.spas ?? []}
+          keyExtractor={(spa) => spa.id}
+          renderItem={({ item }) => (
+            <SpaListCard spa={item} onPress={() => router.push({ pathname: "/car-spa/[id]", params: { id: item.id } })} />
+          )}
+          ListHeaderComponent={top}
+          ListEmptyComponent={spas.isSuccess ? <EmptyList text={t.carSpa.empty} /> : null}
+          refreshControl={refresh}
+        />
+      ) : (
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={styles.content}
+          data={mine}
+          keyExtractor={(wash) => wash.id}
+          renderItem={({ item }) => (
+            <WashCard wash={item} onPress={() => router.push({ pathname: "/wash/[id]", params: { id: item.id } })} />
+          )}
+          ListHeaderComponent={top}
+          ListEmptyComponent={washes.isSuccess ? <EmptyList text={t.carSpa.noWashes} /> : null}
+          refreshControl={refresh}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.surface },
+  bar: { minHeight: 56, justifyContent: "center", paddingHorizontal: space.lg, backgroundColor: colors.white },
+  list: { flex: 1 },
+  content: { padding: space.lg, gap: space.md },
+});
