@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page, Request } from "playwright-core";
 
 import { people } from "../../dev-backend/seed/people";
-import { journeyTime, moveClocks, requestThroughApi } from "../bookings";
+import { journeyTime, moveClocks, requestThroughApi, seedBookingIds } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { hostInboxBookingIds as inbox, hostSpaceBookingIds as spaceBookings, isDisabled, seedListingIds } from "../hostBookings";
 import { checkScreen } from "../screenChecks";
@@ -102,6 +102,37 @@ test("an hourly booking from request to record, driver and host side by side", a
   await checkScreen(host);
   await entry.click();
   await host.waitForURL(`**/host-booking/${id}`);
+});
+
+test("monthly parking: the host marks the overdue month, the driver ends it, the host checks out", async () => {
+  const driver = await browser.open("/driver/bookings", asDriver);
+  await driver.getByRole("tab", { name: /^Active/ }).click();
+  await driver.getByText("Rent overdue").waitFor();
+  const host = await browser.alongside(`/host-booking/${seedBookingIds.monthlyParked}`, signedInWithPhone(people.thirdHost.phone));
+  await host.getByText("Monthly rent").waitFor();
+  await checkScreen(host);
+  await host.getByRole("button", { name: "Mark paid" }).click();
+  await host.getByText("Marked paid Today").waitFor();
+  await driver.reload();
+  await driver.getByRole("tab", { name: /^Active/ }).click();
+  await driver.getByText("Open space near Dunlop").waitFor();
+  assert.equal(await driver.getByText("Rent overdue").count(), 0);
+
+  await driver.goto(`/booking/${seedBookingIds.monthlyParked}`);
+  await driver.getByRole("button", { name: "End monthly parking" }).click();
+  await driver.getByRole("button", { name: "End monthly parking" }).last().click();
+  await driver.getByText(/^Parking ends /).first().waitFor();
+
+  await host.reload();
+  await host.getByText(/^The driver ended monthly parking\. Parking ends /).waitFor();
+  await host.getByRole("button", { name: "Check out · free the slot" }).click();
+  await host.getByText("Only when the car has left for good.", { exact: false }).waitFor();
+  await host.getByRole("button", { name: "Check out", exact: true }).click();
+  await host.getByText("Checked out at 10 AM").waitFor();
+  assert.equal(await host.getByRole("button", { name: "Check out · free the slot" }).count(), 0);
+
+  await host.goto("/host-payments");
+  await host.getByText(/^Rent · /).first().waitFor();
 });
 
 test("a declined request: a planned refusal stays in the sheet and on the card, then the driver reads why", async () => {
