@@ -28,7 +28,7 @@ const rawWidgets = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ["dist/*", "node_modules/*", ".expo/*", "web-build/*"] },
+  { ignores: ["dist/*", "node_modules/*", ".expo/*", "web-build/*", ".tmp/*"] },
   { rules: { "no-console": "error" } },
   // Tests load modules after they have set the environment a module reads when it loads.
   { files: ["**/*.test.ts", "**/*.test.tsx"], rules: { "@typescript-eslint/no-require-imports": "off" } },

@@ -1,3 +1,5 @@
+const path = require("node:path");
+
 const { getDefaultConfig } = require("expo/metro-config");
 
 const config = getDefaultConfig(__dirname);
@@ -18,5 +20,19 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = getTransformOptions ? await getTransformOptions(...args) : {};
   return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
 };
+
+// The schema library's namespace object keeps every message language it can re-export; the
+// bundles get an empty table instead (its English messages come in by their own import).
+const noLocales = path.join(__dirname, "build", "noZodLocales.js");
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === "../locales/index.js" && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
+    return { type: "sourceFile", filePath: noLocales };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The browser build's fonts are WOFF2 subsets.
+config.resolver.assetExts.push("woff2");
 
 module.exports = config;

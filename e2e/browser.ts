@@ -9,7 +9,7 @@ import { API_URL, APP_URL } from "./stack";
 export const JOURNEY_START = "2026-03-02T04:30:00.000Z";
 
 // Users' browsers live in different places: a setting wins, else the chromium on PATH.
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync("sh", ["-c", "command -v chromium || command -v chromium-browser"]).toString().trim();
 }

@@ -1,10 +1,3 @@
-import {
-  NotoSans_400Regular,
-  NotoSans_600SemiBold,
-  NotoSans_700Bold,
-  NotoSans_800ExtraBold,
-  useFonts,
-} from "@expo-google-fonts/noto-sans";
 import { QueryClientProvider } from "@tanstack/react-query";
 import { Stack } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
@@ -12,6 +5,7 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect, useState, type ReactNode } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { useAppFonts } from "./fonts";
 import { queryClient, watchForeground } from "./queryClient";
 import { restoreSession } from "./restoreSession";
 import { useSession } from "./session";
@@ -22,12 +16,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 // `overlays` draw above every screen (the browser build's alert dialog).
 export function RootLayout({ overlays }: { overlays?: ReactNode }) {
-  const [fontsLoaded, fontError] = useFonts({
-    NotoSans_400Regular,
-    NotoSans_600SemiBold,
-    NotoSans_700Bold,
-    NotoSans_800ExtraBold,
-  });
+  const [fontsLoaded, fontError] = useAppFonts();
   const [restoreDone, setRestoreDone] = useState(false);
   const status = useSession((s) => s.status);
 

@@ -24,7 +24,7 @@ export const placeKeys = {
   suggestions: (text: string, session: string) => ["places", text, session] as const,
 };
 
-export function placeSuggestPath(text: string, session: string, near?: LatLng | null): string {
+function placeSuggestPath(text: string, session: string, near?: LatLng | null): string {
   const pairs: [string, string][] = [
     ["q", text],
     ["session", session],

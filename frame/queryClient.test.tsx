@@ -5,7 +5,7 @@ import { AppState } from "react-native";
 import { api } from "./api";
 import { ApiError } from "./apiError";
 import { useBooking, useBookingAction, useHostCounts, useMyBookings, useNotifications } from "./bookings";
-import { watchForeground } from "./queryClient";
+import { queryClient, watchForeground } from "./queryClient";
 import { freshClient, wrapperFor } from "./testing/cache";
 import { memoryStore } from "./testing/memoryStore";
 
@@ -91,4 +91,59 @@ it("a browser that reports no connection still sends, and the failure comes back
     "GET /bookings/b1",
     "POST /bookings/b1/approve",
   ]);
+});
+
+describe("the app's own cache", () => {
+  afterEach(() => {
+    queryClient.clear();
+    onlineManager.setOnline(true);
+  });
+
+  it.each([
+    ["no answer", new ApiError(0, "offline", "Can't reach Nestaro."), 3],
+    ["a 500", new ApiError(500, "internal", "Something went wrong."), 3],
+    ["a parse error", new SyntaxError("Unexpected token <"), 3],
+    ["a 404", new ApiError(404, "not_found", "No such booking"), 1],
+    ["a 401", new ApiError(401, "unauthorized", "Please sign in again."), 1],
+    ["a 422", new ApiError(422, "validation_failed", "Check the form"), 1],
+  ])("a read failing with %s", async (_, failure, attempts) => {
+    calls.mockRejectedValue(failure);
+    const { result } = renderHook(() => useBooking("b1"), { wrapper: wrapperFor(queryClient) });
+    // The retries wait a second, then two; the next poll is 15 s away.
+    await wait(10_000);
+    expect(result.current.isError).toBe(true);
+    expect(fetchesOf("/bookings/b1")).toBe(attempts);
+  });
+
+  it("a failed write is not sent again, and goes out while the browser reports no connection", async () => {
+    onlineManager.setOnline(false);
+    calls.mockRejectedValue(new ApiError(0, "offline", "Can't reach Nestaro."));
+    const { result } = renderHook(() => useBookingAction("b1"), { wrapper: wrapperFor(queryClient) });
+    await act(async () => {
+      result.current.mutate({ path: "approve" });
+      await jest.advanceTimersByTimeAsync(60_000);
+    });
+    expect(result.current.isError).toBe(true);
+    expect(fetchesOf("/bookings/b1/approve")).toBe(1);
+  });
+
+  it.each([
+    ["within 30 s, from the cache", 29_999, 1],
+    ["after 30 s, afresh", 30_001, 2],
+  ])("a screen opened again %s", async (_, after, fetches) => {
+    const first = renderHook(() => useBooking("b1"), { wrapper: wrapperFor(queryClient) });
+    await wait(0);
+    first.unmount();
+    await wait(after);
+    renderHook(() => useBooking("b1"), { wrapper: wrapperFor(queryClient) });
+    await wait(0);
+    expect(fetchesOf("/bookings/b1")).toBe(fetches);
+  });
+});
+
+it("stops telling the cache of the foreground once unwatched", () => {
+  const subscription = jest.mocked(AppState.addEventListener).mock.results.slice(-1)[0].value as { remove: jest.Mock };
+  stopWatching();
+  expect(subscription.remove).toHaveBeenCalledTimes(1);
+  stopWatching = () => undefined;
 });

@@ -16,7 +16,8 @@ jest.mock("expo-splash-screen", () => ({
 let server: TestServer;
 let session: typeof import("./session");
 
-const profile = { fullName: "Asha Rao", phone: "+919876500001", lastMode: "driver", deletionScheduledFor: null };
+// A new account: after the sign-in it goes on to name itself.
+const profile = { fullName: null, phone: "+919876500001", lastMode: null, deletionScheduledFor: null };
 const signInAnswer = { accessToken: "a1", accessTokenExpiresIn: 900, refreshToken: "r1", profile };
 const wrongCode = { error: { code: "invalid_code", message: "That code isn’t right. Check the SMS and try again." } };
 
@@ -47,14 +48,14 @@ async function reachCodeScreen(initialUrl: string) {
 
 type NavigationState = { routes: { name: string; state?: NavigationState }[] };
 
-it.each(["/welcome", "/phone"])("a sign-in begun at %s leaves only the home in the stack", async (start) => {
+it.each(["/welcome", "/phone"])("a sign-in begun at %s leaves nothing of it in the stack", async (start) => {
   answerSignIn({ status: 200, body: signInAnswer });
   const app = await reachCodeScreen(start);
   fireEvent.changeText(screen.getByLabelText("Code"), "123456");
-  await waitFor(() => expect(screen).toHavePathname("/driver"));
   // Under the router's own root, the app's stack.
-  const stack = (app.getRouterState() as NavigationState | undefined)?.routes[0].state;
-  expect(stack?.routes.map((route) => route.name)).toEqual(["driver"]);
+  const stack = () => (app.getRouterState() as NavigationState | undefined)?.routes[0].state;
+  await waitFor(() => expect(stack()?.routes.map((route) => route.name)).toEqual(["setup"]));
+  expect(screen).toHavePathname("/setup/name");
   expect(session.useSession.getState()).toMatchObject({ status: "signedIn", refreshToken: "r1", profile });
   expect(mockStore.entries.get(session.REFRESH_TOKEN_KEY)).toBe("r1");
   expect(JSON.parse(server.requests.find((r) => r.path === "/auth/otp/verify")!.body)).toEqual({ phone: "+919876500001", code: "123456" });

@@ -1,4 +1,5 @@
 import * as Location from "expo-location";
+import { Platform } from "react-native";
 
 import { latLngSchema } from "@/domain";
 import type { LatLng } from "@/frame/records";
@@ -38,6 +39,14 @@ const recentAndClose = (position: Location.LocationObject | null, now: number): 
   position.coords.accuracy !== null &&
   position.coords.accuracy <= REQUIRED_ACCURACY_M;
 
+// The browser would answer a request for the current position from its cache, however old; it
+// is asked for a fresh one, as the phone is.
+const currentPosition = () =>
+  Location.getCurrentPositionAsync({
+    accuracy: Location.Accuracy.High,
+    ...(Platform.OS === "web" ? { maximumAge: 0 } : {}),
+  } as Location.LocationOptions);
+
 // The phone's position: a recent, close last known one, else a fresh fix within 20 s. Every
 // failure of the location service counts as a refused permission.
 export async function findPosition(): Promise<PositionResult> {
@@ -45,9 +54,7 @@ export async function findPosition(): Promise<PositionResult> {
     const { granted } = await Location.requestForegroundPermissionsAsync();
     if (!granted) return { kind: "denied" };
     const known = await Location.getLastKnownPositionAsync({ maxAge: LAST_KNOWN_MAX_AGE_MS, requiredAccuracy: REQUIRED_ACCURACY_M });
-    const position = recentAndClose(known, Date.now())
-      ? known
-      : await within(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), FIX_TIMEOUT_MS);
+    const position = recentAndClose(known, Date.now()) ? known : await within(currentPosition(), FIX_TIMEOUT_MS);
     if (!position) return { kind: "timeout" };
     return { kind: "fix", point: { lat: position.coords.latitude, lng: position.coords.longitude } };
   } catch {

@@ -25,9 +25,9 @@ const DATE_ONLY_FROM = 540;
 // Monday first, Sunday last.
 export const weekHeader = [1, 2, 3, 4, 5, 6, 0].map((day) => weekdayShort[day]);
 
-export const istMidnight = (instant: number) => istEndOfDay(instant) - DAY_MS;
+const istMidnight = (instant: number) => istEndOfDay(instant) - DAY_MS;
 
-export function usableSlots(dayStart: number, { now, minimum, allowed }: SlotRules): number[] {
+function usableSlots(dayStart: number, { now, minimum, allowed }: SlotRules): number[] {
   const slots: number[] = [];
   for (let i = 0; i < SLOTS_A_DAY; i++) {
     const slot = dayStart + i * SLOT_MS;

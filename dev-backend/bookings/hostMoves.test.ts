@@ -46,8 +46,16 @@ describe("the host's reads", () => {
 
   it("gives the month's marks by day, newest first, and refuses a malformed month", async () => {
     const march = await record();
-    expect(march).toMatchObject({ totalInr: 120, count: 1, days: [{ date: "2026-03-01", totalInr: 120 }] });
-    expect(march.days[0].items[0]).toMatchObject({ kind: "booking", period: "hour", quantity: 4, amountInr: 120 });
+    expect(march).toMatchObject({
+      totalInr: 3120,
+      count: 2,
+      days: [
+        { date: "2026-03-02", totalInr: 3000 },
+        { date: "2026-03-01", totalInr: 120 },
+      ],
+    });
+    expect(march.days[0].items[0]).toMatchObject({ kind: "rent", period: "month", amountInr: 3000 });
+    expect(march.days[1].items[0]).toMatchObject({ kind: "booking", period: "hour", quantity: 4, amountInr: 120 });
     const february = await record("2026-02");
     expect(february.days.map((day) => day.date)).toEqual([...february.days.map((day) => day.date)].sort().reverse());
     expect(february.days.flatMap((day) => day.items).map((item) => item.bookingId)).toContain(ids.completed);
@@ -140,15 +148,16 @@ describe("the host's moves", () => {
 
   it("marks and unmarks the amount, and the record follows", async () => {
     expect((await post(spaceIds.mainHourlyParked, "paid", { paid: true })).body.paidMarkedAt).toBe(NOW);
-    expect((await record()).count).toBe(2);
+    expect((await record()).count).toBe(3);
     expect((await post(spaceIds.mainHourlyParked, "paid", { paid: false })).body.paidMarkedAt).toBeNull();
-    expect((await record()).count).toBe(1);
+    expect((await record()).count).toBe(2);
   });
 
   it("marks a month of rent and the record shows it", async () => {
-    const { rent } = await read(spaceIds.mainMonthlyParked);
+    const { rent } = await read(spaceIds.twoSlotMonthlyParked);
     const due = rent?.payments.find((payment) => payment.status !== "paid");
-    const { body } = await post(spaceIds.mainMonthlyParked, `rent/${due?.id}/paid`, { paid: true });
+    expect(due).toBeDefined();
+    const { body } = await post(spaceIds.twoSlotMonthlyParked, `rent/${due?.id}/paid`, { paid: true });
     expect(body.rent?.payments.find((payment) => payment.id === due?.id)?.status).toBe("paid");
     expect((await record()).days[0].items[0]).toMatchObject({ kind: "rent", periodStart: due?.periodStart });
   });

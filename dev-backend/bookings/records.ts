@@ -42,7 +42,7 @@ export type StoredBooking = {
   checkedOutAt: number | null;
   checkedOutBy: "host" | "system" | null;
   extensions: StoredExtension[];
-  // Months of rent the host marked paid, by the month's start.
+  // Months of rent the host marked paid: when, by a moment of the month (its start).
   rentPaidMarks: Record<number, number>;
   endedBy: BookingSide | null;
   cancelledBy: BookingSide | null;

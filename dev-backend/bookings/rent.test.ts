@@ -45,6 +45,12 @@ describe("rentOf", () => {
     expect(rent?.overdueInr).toBe(overdueInr);
   });
 
+  it("takes a mark named by any moment of its month", () => {
+    const rent = rentOf(monthly({ rentPaidMarks: paid("2026-01-31T09:00:00", "2026-03-01T12:00:00") }), ist("2026-03-10T10:00:00"));
+    expect(rent?.payments.map((payment) => payment.status)).toEqual(["paid", "paid"]);
+    expect(rent?.overdueInr).toBe(0);
+  });
+
   it("keeps a month paid ahead in the schedule and stops after it when ended now", () => {
     const marks = paid("2026-01-31T00:00:00", "2026-02-28T00:00:00", "2026-03-31T00:00:00");
     const rent = rentOf(monthly({ rentPaidMarks: marks }), ist("2026-03-10T10:00:00"));

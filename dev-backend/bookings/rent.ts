@@ -38,8 +38,14 @@ function monthsOf(booking: StoredBooking, horizon: number): Month[] {
   return months;
 }
 
+// A mark belongs to the month its key falls in, so a month may be named by any moment of it.
+function markOf(booking: StoredBooking, month: Month): number | null {
+  const found = Object.entries(booking.rentPaidMarks).find(([key]) => month.start <= Number(key) && Number(key) < month.end);
+  return found ? found[1] : null;
+}
+
 function paymentOf(booking: StoredBooking, month: Month, now: number): RentPayment {
-  const marked = booking.rentPaidMarks[month.start] ?? null;
+  const marked = markOf(booking, month);
   // Due on the month's first day, overdue once that day is over.
   const status = marked !== null ? "paid" : now >= istEndOfDay(month.start) ? "overdue" : "due";
   return {
@@ -69,7 +75,7 @@ export function rentOf(booking: StoredBooking, now: number): Rent | null {
   const marks = Object.keys(booking.rentPaidMarks).map(Number);
   const months = monthsOf(booking, Math.max(parkedUntil, ...marks));
   const inSchedule = months.filter(
-    (month) => (month.start <= parkedUntil && month.end > checkedInAt) || booking.rentPaidMarks[month.start] !== undefined,
+    (month) => (month.start <= parkedUntil && month.end > checkedInAt) || markOf(booking, month) !== null,
   );
   const payments = inSchedule.map((month) => paymentOf(booking, month, now));
   const overdueInr = payments.filter((payment) => payment.status === "overdue").reduce((sum, p) => sum + p.amountInr, 0);
@@ -88,6 +94,6 @@ export function rentOf(booking: StoredBooking, now: number): Rent | null {
 function endsOnIfEndedNow(booking: StoredBooking, inSchedule: Month[], now: number): string | null {
   if (booking.status !== "active" || booking.endAt !== null) return null;
   const current = inSchedule.find((month) => month.start <= now && now < month.end) ?? inSchedule[0];
-  const paidEnds = inSchedule.filter((month) => booking.rentPaidMarks[month.start] !== undefined).map((month) => month.end);
+  const paidEnds = inSchedule.filter((month) => markOf(booking, month) !== null).map((month) => month.end);
   return wireInstant(Math.max(current?.end ?? now, ...paidEnds));
 }

@@ -40,13 +40,11 @@ export function hostSpaceBookings(now: number, listings: ListingsSlice): StoredB
   const at = (days: number, hours: number) => today + days * DAY + hours * HOUR;
   const slotOf = (listingId: string, label: string) =>
     listings.spaces.get(listingId)?.slots.find((slot) => slot.label === label)?.id ?? null;
-  const monthlySince = addIstMonths(at(0, 8), -2);
-  // Marks are kept by the month's start, midnight of its first day, not by the check-in time.
-  const firstMonth = istEndOfDay(monthlySince) - DAY;
-  const paidTwoMonths = {
-    [firstMonth]: monthlySince + HOUR,
-    [addIstMonths(firstMonth, 1)]: addIstMonths(monthlySince, 1) + HOUR,
-  };
+  // Rent months start at midnight of the first day; a mark is kept under its month's start.
+  const firstDay = addIstMonths(today, -2);
+  const monthlySince = firstDay + 8 * HOUR;
+  const paidMonths = (months: number, markedAt: (month: number) => number) =>
+    Object.fromEntries(Array.from({ length: months }, (_, i) => [addIstMonths(firstDay, i), markedAt(addIstMonths(firstDay, i))]));
   const make = (n: number, { slot, ...plan }: Plan): StoredBooking =>
     newBooking({
       code: String(7100 + n * 13).slice(-4),
@@ -66,7 +64,8 @@ export function hostSpaceBookings(now: number, listings: ListingsSlice): StoredB
       id: hostSpaceBookingIds.mainMonthlyParked, listingId: spaces.hostMain, driverId: monthlyDriver.id,
       vehicle: car(2, "TN12CD3302", "Honda City"), period: "month", startAt: monthlySince, endAt: null, status: "active",
       slot: "C1", unitPriceInr: 3000, checkedInAt: monthlySince,
-      rentPaidMarks: paidTwoMonths,
+      // This month's rent was paid this morning.
+      rentPaidMarks: paidMonths(3, (start) => start + 9 * HOUR),
     }),
     // Its driver has left the system: the host keeps the booking, without a name or a number.
     make(3, {
@@ -83,7 +82,8 @@ export function hostSpaceBookings(now: number, listings: ListingsSlice): StoredB
       id: hostSpaceBookingIds.twoSlotMonthlyParked, listingId: spaces.hostTwoSlot, driverId: monthlyDriver.id,
       vehicle: car(5, "TN12JK6605", "Kia Seltos"), period: "month", startAt: monthlySince, endAt: null, status: "active",
       slot: "C1", unitPriceInr: 2500, checkedInAt: monthlySince,
-      rentPaidMarks: paidTwoMonths,
+      // This month's rent falls due today.
+      rentPaidMarks: paidMonths(2, (start) => start + 9 * HOUR),
     }),
     make(6, {
       id: hostSpaceBookingIds.twoSlotEvening, listingId: spaces.hostTwoSlot, driverId: hourlyDriver.id,

@@ -40,15 +40,15 @@ describe("GET /search", () => {
     }
   });
 
+  // Free slots follow the seed's bookings here; the table of `freeSlots` below counts them.
   it.each([
-    ["a car by the hour", "vehicleType=car&period=hour", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], true, 3],
-    // From now on with no end, the monthly parking and the day's bookings take every car slot.
-    ["a car by the month", "vehicleType=car&period=month", { amountInr: 3000, period: "month" }, ["hour", "day", "month"], true, 0],
-    ["a car by the week", "vehicleType=car&period=week", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], false, 3],
-    ["a two-wheeler by the hour", "vehicleType=two_wheeler&period=hour", { amountInr: 15, period: "hour" }, ["hour", "month"], true, 2],
-  ])("answers the main space for %s with that vehicle's prices and open slots", async (_, query, price, periods, offersPeriod, free) => {
+    ["a car by the hour", "vehicleType=car&period=hour", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], true],
+    ["a car by the month", "vehicleType=car&period=month", { amountInr: 3000, period: "month" }, ["hour", "day", "month"], true],
+    ["a car by the week", "vehicleType=car&period=week", { amountInr: 40, period: "hour" }, ["hour", "day", "month"], false],
+    ["a two-wheeler by the hour", "vehicleType=two_wheeler&period=hour", { amountInr: 15, period: "hour" }, ["hour", "month"], true],
+  ])("answers the main space for %s with that vehicle's prices", async (_, query, price, periods, offersPeriod) => {
     const [main] = await search(`${at(seedPlaces.ambattur)}&${query}`);
-    expect(main).toMatchObject({ id: ids.hostMain, price, periods, offersPeriod, freeSlots: free });
+    expect(main).toMatchObject({ id: ids.hostMain, price, periods, offersPeriod });
   });
 
   it("counts the slots accepted and running bookings leave free, now and a month on", async () => {

@@ -1,19 +1,13 @@
 import { isOpenAt, type OpeningHours, type WashSize } from "@/domain";
 import type { LatLng, OwnerSpa, Review, SpaDetail, SpaListItem, SpaService } from "@/frame/records";
 
+import { distanceM } from "../listings/search";
 import type { SpasSlice, StoredService, StoredSpa } from "./records";
 
 export const NEAR_METRES = 20_000;
 
-const EARTH_METRES = 6_371_000;
-const radians = (degrees: number) => (degrees * Math.PI) / 180;
-
-export function distanceMetres(a: LatLng, b: LatLng): number {
-  const dLat = radians(b.lat - a.lat);
-  const dLng = radians(b.lng - a.lng);
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.lat)) * Math.cos(radians(b.lat)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * EARTH_METRES * Math.asin(Math.sqrt(h)));
-}
+// Whole metres, as the list sends them.
+const metresBetween = (a: LatLng, b: LatLng) => Math.round(distanceM(a, b));
 
 export const isLive = (spa: StoredSpa) => spa.status === "approved";
 
@@ -62,7 +56,7 @@ function summary(slice: SpasSlice, spa: StoredSpa, { point, now }: Place) {
     id: spa.id,
     name: spa.name ?? "",
     area: spa.area,
-    distanceM: point && spa.location ? distanceMetres(point, spa.location) : null,
+    distanceM: point && spa.location ? metresBetween(point, spa.location) : null,
     ...ratingOf(slice, spa.id),
     openNow: isOpenAt(hoursOf(spa), now),
   };

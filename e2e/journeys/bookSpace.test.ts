@@ -169,12 +169,20 @@ test("a space page leaves out an accepted booking whose time ended unused", asyn
   assert.equal(pathOf(page), `/space/${spaces.annaNagarAvenue}`);
 });
 
-test("a new driver adds a vehicle from the form", async () => {
+test("a new driver adds a vehicle from the form, which comes back with it chosen", async () => {
   const page = await browser.open(`/book/${spaces.main}`, async (p) => {
     const { refreshToken, profile } = await signInThroughApi(NEW_DRIVER);
     await storeSession(p, refreshToken, profile);
   });
   await page.getByText("Add your vehicle first, so the host knows which car or two-wheeler to expect.").waitFor();
+  await checkScreen(page);
   await page.getByRole("button", { name: "Add a vehicle" }).click();
   await page.waitForURL(/\/vehicles\/new$/);
+  await page.getByLabel("Make and model").fill("Tata Nexon");
+  await page.getByLabel("Reg. No.").fill("TN22CK9090");
+  await page.getByRole("button", { name: "Save vehicle" }).click();
+  await page.waitForURL(new RegExp(`/book/${spaces.main}$`));
+  await page.getByRole("radio", { name: /^TN 22 CK 9090, /, checked: true }).waitFor();
+  await page.getByText("₹40 × 2 hours").waitFor();
+  assert.equal(await raise(page).isEnabled(), true);
 });

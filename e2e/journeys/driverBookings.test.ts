@@ -3,6 +3,8 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
+import { seedListingIds as spaces } from "../../dev-backend/listings/seed";
+import { people, seedVehicleIds } from "../../dev-backend/seed/people";
 import { journeyTime, keepOpenedLinks, moveClocks, openedLinks, requestThroughApi, seedBookingIds as ids } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { checkScreen } from "../screenChecks";
@@ -19,26 +21,24 @@ const tab = (page: Page, name: string | RegExp) => page.getByRole("tab", { name 
 const cardTitles = (page: Page) =>
   page.getByRole("button").filter({ has: page.getByText(/·/) }).evaluateAll((cards) => cards.map((card) => card.textContent ?? ""));
 
-test("a new request: sent, then waiting for the host among the upcoming bookings", async () => {
-  const page = await browser.open("/driver", asDriver);
-  const id = await requestThroughApi(seedPhones.driver, {
-    listingId: "3f1a9c20-5b6d-4e7f-8a90-000000010001",
-    vehicleId: "5b0c7e9a-2c1d-4e3f-9a80-000000000102",
-    period: "hour",
-    startAt: journeyTime("11:00"),
-    endAt: journeyTime("13:00"),
-  });
-  await page.goto(`/booking/${id}/sent`);
+test("the booking form leads to the sent screen, then to the request waiting among the upcoming bookings", async () => {
+  const page = await browser.open(`/space/${spaces.hostMain}`, asDriver);
+  await page.getByRole("button", { name: "Book for another vehicle" }).click();
+  await page.getByRole("heading", { name: "Book this space" }).waitFor();
+  await page.getByRole("button", { name: "Raise booking request" }).click();
+  await page.waitForURL(/\/booking\/[0-9a-f-]{36}\/sent$/);
   await page.getByText("Request sent").waitFor();
   await page.getByText("Ravi Kumar will accept or decline").waitFor();
-  await page.getByText("Today, 11 AM – 1 PM").waitFor();
+  await page.getByText("Today, 10:30 AM – 12:30 PM").waitFor();
   await checkScreen(page);
 
+  // The form read the bookings, so the tab opens on the parked ones.
   await page.getByRole("button", { name: "See my bookings" }).click();
   await tab(page, "Upcoming (5)").waitFor();
   assert.equal(pathOf(page), "/driver/bookings");
+  assert.equal(await tab(page, "Active (2)").getAttribute("aria-selected"), "true");
   await tab(page, "Upcoming (5)").click();
-  const card = page.getByRole("button", { name: /Covered bay near Ambattur OT.*Today, 11 AM – 1 PM/ });
+  const card = page.getByRole("button", { name: /Covered bay near Ambattur OT.*Today, 10:30 AM – 12:30 PM/ });
   await card.getByText("Waiting for host").waitFor();
   await checkScreen(page);
 
@@ -46,7 +46,23 @@ test("a new request: sent, then waiting for the host among the upcoming bookings
   await page.getByText("Ravi Kumar hasn’t answered yet").waitFor();
   await page.getByRole("button", { name: "Back" }).click();
   await tab(page, "Upcoming (5)").waitFor();
-  assert.equal(pathOf(page), "/driver/bookings");
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === `/space/${spaces.hostMain}`);
+});
+
+test("a request raised elsewhere shows on the sent screen opened by itself", async () => {
+  const page = await browser.open("/driver", asDriver);
+  const id = await requestThroughApi(seedPhones.driver, {
+    listingId: spaces.hostMain,
+    vehicleId: seedVehicleIds.scooter,
+    period: "hour",
+    startAt: journeyTime("11:00"),
+    endAt: journeyTime("13:00"),
+  });
+  await page.goto(`/booking/${id}/sent`);
+  await page.getByText("Today, 11 AM – 1 PM").waitFor();
+  await page.getByRole("button", { name: "Back to the map" }).click();
+  await page.waitForURL((url) => url.pathname === "/driver");
 });
 
 test("the bookings tab: upcoming by start, the rest under Past", async () => {
@@ -68,7 +84,7 @@ test("the bookings tab: upcoming by start, the rest under Past", async () => {
 
 test("a driver without bookings sees each tab's empty text", async () => {
   const page = await browser.open("/driver/bookings", async (p) => {
-    const { refreshToken, profile } = await signInThroughApi("+919876500006");
+    const { refreshToken, profile } = await signInThroughApi(people.newDriver.phone);
     await storeSession(p, refreshToken, profile);
   });
   await page.getByText("No upcoming bookings. Find a space on the map and raise a request.").waitFor();

@@ -26,7 +26,7 @@ test("the host's home greets by first name, counts the slots and lists today's c
   assert.equal(await page.getByText(/TN 09 GH 5504/).count(), 0);
   const stats = page.getByRole("button", { name: "Spaces" }).first();
   for (const figure of ["3", "11", "1"]) await stats.getByText(figure, { exact: true }).waitFor();
-  await page.getByRole("button", { name: "Payments record" }).waitFor();
+  await page.getByRole("button", { name: "Payments record" }).getByText("₹3,000 marked received this month").waitFor();
   await checkScreen(page);
 
   await page.getByRole("button", { name: "New booking requests" }).click();

@@ -44,12 +44,17 @@ test("the phone's position sets the pin and keeps a typed address", async () => 
   await useLocation(page);
   await page.getByText("Pin set at 13.09570, 80.18650").waitFor();
   assert.equal(await page.getByLabel("Address", { exact: true }).inputValue(), "5, Lake Road, Padi");
+  await checkScreen(page);
+});
 
-  await page.context().setGeolocation({ latitude: 51.5072, longitude: -0.1276, accuracy: 10 });
+test("a position abroad is refused and sets no pin", async () => {
+  const page = await stepOne(async (p) => {
+    await p.context().grantPermissions(["geolocation"]);
+    await p.context().setGeolocation({ latitude: 51.5072, longitude: -0.1276, accuracy: 10 });
+  });
   await useLocation(page);
   await page.getByText("That location is outside India. Move the pin to your space.").waitFor();
-  await page.getByText("Pin set at 13.09570, 80.18650").waitFor();
-  await checkScreen(page);
+  await page.getByText(NO_MAP).waitFor();
 });
 
 test("a refused location permission asks for it or the address", async () => {

@@ -24,9 +24,14 @@ test("a host adds a space through the three steps and sends it for review", asyn
   assert.deepEqual(sent.map((r) => [r.method, r.path]), [["POST", "/host/listings"]]);
   await checkScreen(page);
 
-  const name = page.getByLabel("Name drivers will see");
-  await name.fill("Gate bay");
-  await page.getByLabel("Address", { exact: true }).fill("14, MTH Road, Ambattur");
+  await page.getByLabel("Name drivers will see").fill("Gate bay");
+  await page.getByLabel("Address", { exact: true }).fill("14, MTH Road");
+  await page.getByLabel("Area").fill("Korattur");
+  await page.getByLabel("Search for the address").fill("amba");
+  await page.getByRole("button", { name: /^Ambattur Lake/ }).waitFor();
+  assert.ok((await page.getByRole("button", { name: /^Ambattur/ }).count()) >= 3, "the list holds Ambattur's places");
+  await page.getByRole("button", { name: /^Ambattur Lake/ }).click();
+  await page.getByText("Pin set at 13.10920, 80.14310").waitFor();
 
   const uploads: Buffer[] = [];
   page.on("request", (request) => {
@@ -49,9 +54,10 @@ test("a host adds a space through the three steps and sends it for review", asyn
   await page.getByText("Step 2 of 3").waitFor();
   assert.deepEqual(sent.at(-1)?.body, {
     title: "Gate bay",
-    address: "14, MTH Road, Ambattur",
+    address: "Ambattur Lake, Ambattur, Chennai, Tamil Nadu 600053",
     landmark: null,
-    area: null,
+    area: "Ambattur",
+    location: { lat: 13.1092, lng: 80.1431 },
     spaceType: "closed_space",
     isCovered: true,
     securityFeatures: ["cctv"],
@@ -81,12 +87,21 @@ test("a host adds a space through the three steps and sends it for review", asyn
 
   await checkScreen(page);
   const selfie = { name: "me.jpg", mimeType: "image/jpeg", buffer: await jpegOf(page, 1200, 900) };
+  // The photo's bytes wait until the screen has been looked at while they are on their way.
+  let letThrough = () => {};
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route("**/uploads/*", async (route) => {
+    if (route.request().method() === "PUT") await held;
+    await route.continue();
+  });
   await chooseFile(page, () => button(page, "Take the photo").click(), selfie);
   await page.getByText("Uploading… keep the app open").waitFor();
   for (const name of ["Record the video", "Send for review", "Finish later"]) {
     assert.equal(await button(page, name).getAttribute("aria-disabled"), "true", `${name} is off while the photo uploads`);
   }
+  letThrough();
   await page.getByText("Added").waitFor();
+  await page.unroute("**/uploads/*");
   const videoPut = page.waitForRequest((r) => r.method() === "PUT" && new URL(r.url()).pathname.startsWith("/uploads/"));
   await chooseFile(page, () => button(page, "Record the video").click(), {
     name: "space.mp4",

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { launchBrowser, pathOf, signedInAs } from "../browser";
 import { checkScreen } from "../screenChecks";
-import { holdAnswers, requestsTo } from "../search";
+import { holdAnswers, places, requestsTo } from "../search";
 
 const browser = launchBrowser();
 
@@ -94,6 +94,32 @@ test("the time pickers start from now and keep the window in order", async () =>
   assert.equal(await field(page, "Until").count(), 0);
   await field(page, "Starting").waitFor();
   await checkScreen(page);
+});
+
+test("the location chip moves only the draft's centre, until the draft is applied", async () => {
+  let searches: string[] = [];
+  const page = await browser.open("/driver", async (p) => {
+    await signedInAs("driver")(p);
+    await p.context().grantPermissions(["geolocation"]);
+    await p.context().setGeolocation(places.avadi);
+    searches = requestsTo(p, "/search");
+  });
+  await page.getByText(/spaces · nearest first/).waitFor();
+  await openFilters(page);
+  await page.getByRole("checkbox", { name: "Anna Nagar" }).click();
+  await page.getByRole("checkbox", { name: "Use my current location" }).click();
+  await page.getByRole("checkbox", { name: "Near your location", checked: true }).waitFor();
+  assert.equal(await page.getByLabel("Area", { exact: true }).inputValue(), "");
+  const atAvadi = "/search?lat=13.114700&lng=80.109800&radiusKm=3&vehicleType=car&period=hour";
+  await page.getByRole("button", { name: "Show 0 spaces" }).waitFor();
+  assert.equal(searches.at(-1), atAvadi);
+  await page.getByRole("button", { name: "Close" }).click();
+  await page.getByText(/\d+ spaces · nearest first/).waitFor();
+  assert.equal(await page.getByText("No hourly spaces · 2 with other options").count(), 0, "the home still searches the launch centre");
+  await openFilters(page);
+  await page.getByRole("checkbox", { name: "Use my current location" }).click();
+  await page.getByRole("button", { name: "Show 0 spaces" }).click();
+  await page.getByText("No hourly spaces · 2 with other options").waitFor();
 });
 
 test("the area takes at most 60 characters, so a long text still searches", async () => {

@@ -38,7 +38,6 @@ test("a card opens its space: prices, hours, photos, reviews, and what Share and
     "share:Covered bay near Ambattur OT\n14, MTH Road, Ambattur OT\nhttps://www.google.com/maps/search/?api=1&query=13.1152,80.1559",
     "open:https://www.google.com/maps/dir/?api=1&destination=13.1152,80.1559",
   ]);
-  await page.screenshot({ path: ".tmp/shots/space.png", fullPage: true });
 });
 
 test("an unknown space tells that it isn't there", async () => {

@@ -25,6 +25,7 @@ import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon, type IconName } from "@/ui/Icon";
+import { LocationPicker } from "@/ui/LocationPicker";
 import { pickPhoto, type PhotoSource } from "@/ui/mediaPickers";
 import { OptionTile } from "@/ui/OptionTile";
 import { Screen } from "@/ui/Screen";
@@ -37,6 +38,7 @@ import {
   detailsBody,
   errorsOfFailure,
   prefillLocationForm,
+  withGuess,
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";
@@ -62,6 +64,9 @@ const featureIcon: Record<SecurityFeature, IconName> = {
   watchman: "person",
   lit_at_night: "bulb",
 };
+
+// Two tiles to a row; a last one alone keeps its half.
+const tileRows = Array.from({ length: Math.ceil(offeredSpaceTypes.length / 2) }, (_, i) => offeredSpaceTypes.slice(i * 2, i * 2 + 2));
 
 const modeOf = (mode: string | undefined): Mode => (mode === "edit" || mode === "photos" ? mode : "wizard");
 
@@ -140,6 +145,14 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
           />
           <View style={styles.section}>
             <Txt variant="label">{t.addSpace.whereLabel}</Txt>
+            <LocationPicker
+              value={form.location}
+              onChange={(location) => {
+                change({ location });
+                setErrors(({ location: _cleared, ...rest }) => rest);
+              }}
+              onAddressGuess={(guess) => setForm((current) => withGuess(current, guess))}
+            />
             <ErrorText message={errors.location} />
           </View>
           <TextField
@@ -170,18 +183,20 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
           {photoGrid}
           <View style={styles.section} accessibilityRole="radiogroup" aria-label={t.addSpace.typeLabel}>
             <Txt variant="label">{t.addSpace.typeLabel}</Txt>
-            <View style={styles.tiles}>
-              {offeredSpaceTypes.map((type) => (
-                <View key={type} style={styles.tile}>
+            {tileRows.map((row) => (
+              <View key={row[0]} style={styles.tileRow}>
+                {row.map((type) => (
                   <OptionTile
+                    key={type}
                     label={spaceTypeLabel[type]}
                     icon={spaceTypeIcon[type]}
                     selected={form.spaceType === type}
                     onPress={() => choose(type)}
                   />
-                </View>
-              ))}
-            </View>
+                ))}
+                {row.length === 1 ? <View style={styles.fill} /> : null}
+              </View>
+            ))}
             <ErrorText message={errors.spaceType} />
             <CheckRow label={t.addSpace.covered} checked={form.isCovered} onPress={() => change({ isCovered: !form.isCovered })} />
           </View>
@@ -341,8 +356,8 @@ function PhotoGrid({ listing, help, error, uploading, onAdd, onRemove }: PhotoGr
 const styles = StyleSheet.create({
   section: { gap: space.sm },
   address: { minHeight: 72, paddingTop: space.md, textAlignVertical: "top" },
-  tiles: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
-  tile: { width: "48%", flexGrow: 1 },
+  tileRow: { flexDirection: "row", gap: space.sm },
+  fill: { flex: 1 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
   grid: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
   cell: { width: "31%", height: 90, borderRadius: radius.input, overflow: "hidden" },

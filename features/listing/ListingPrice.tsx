@@ -19,6 +19,7 @@ import { StepIndicator } from "@/ui/StepIndicator";
 import { Stepper } from "@/ui/Stepper";
 import { TimeSelect } from "@/ui/TimeSelect";
 import { Txt } from "@/ui/Txt";
+import { useAlive } from "@/ui/useAlive";
 
 import {
   checkPriceForm,
@@ -83,6 +84,7 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
   const [errors, setErrors] = useState<PriceErrors>({});
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  const alive = useAlive();
   const setSlots = useSetSlots(listing.id);
   const setPrices = useSetPrices(listing.id);
   const update = useUpdateListing(listing.id);
@@ -100,6 +102,8 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
       await setSlots.mutateAsync(slotsBody(form));
       await setPrices.mutateAsync(priceEntries(form));
       await update.mutateAsync(hoursBody(form));
+      // Left meanwhile, the screen moves nobody on.
+      if (!alive.current) return;
       if (editor) router.back();
       else router.push({ pathname: "/listing/[id]/verify", params: { id: listing.id } });
     } catch (failure) {

@@ -11,14 +11,12 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
+import { firstNameOf } from "./hostHome";
 import { ListingSummary } from "./ListingSummary";
 import { ProofCard } from "./ProofCard";
 import { leaveEditorFor } from "./wizardMoves";
 
 export type ListingSubmittedProps = { id: string };
-
-// The part of the name before the first space; nothing without a name.
-export const firstNameOf = (fullName: string | null | undefined) => (fullName ?? "").split(" ")[0];
 
 export function ListingSubmitted({ id }: ListingSubmittedProps) {
   const router = useRouter();

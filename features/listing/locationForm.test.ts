@@ -69,10 +69,10 @@ describe("detailsBody", () => {
 describe("withGuess", () => {
   const typed = { ...empty, address: " 5, Lake Road ", area: "Padi" };
   it.each<[string, LocationForm, Parameters<typeof withGuess>[1], Pick<LocationForm, "address" | "area">]>([
-    ["a pin's guess fills a blank address and area", empty, { address: "MTH Road, Ambattur", area: "Ambattur" }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
-    ["a pin's guess keeps what was typed", typed, { address: "MTH Road, Ambattur", area: "Ambattur" }, { address: "5, Lake Road", area: "Padi" }],
+    ["a pin's guess fills a blank address and area", empty, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: false }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
+    ["a pin's guess keeps what was typed", typed, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: false }, { address: "5, Lake Road", area: "Padi" }],
     ["a place picked by name replaces both", typed, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: true }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
-    ["a guess without an area leaves the area", typed, { address: "MTH Road", chosen: true }, { address: "MTH Road", area: "Padi" }],
+    ["a guess without an area leaves the area", typed, { address: "MTH Road", area: null, chosen: true }, { address: "MTH Road", area: "Padi" }],
   ])("%s", (_, form, guess, after) => {
     const { address, area } = withGuess(form, guess);
     expect({ address, area }).toEqual(after);

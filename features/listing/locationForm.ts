@@ -3,6 +3,7 @@ import { ApiError } from "@/frame/apiError";
 import type { ListingChange } from "@/frame/listings";
 import type { HostListing, LatLng } from "@/frame/records";
 import { t } from "@/frame/texts";
+import type { AddressGuess } from "@/ui/guessAddress";
 
 export type LocationForm = {
   title: string;
@@ -21,8 +22,6 @@ export const fieldLines = ["title", "address", "landmark", "location", "photos",
 
 export type LocationErrors = Partial<Record<(typeof fieldLines)[number] | "_", string>>;
 
-// What the location picker guesses from a point, or the place picked by name (`chosen`).
-export type AddressGuess = { address: string; area?: string | null; chosen?: boolean };
 
 export const MIN_PHOTOS = 2;
 
@@ -45,7 +44,7 @@ const merged = (typed: string, guessed: string, chosen: boolean) =>
   chosen || typed.trim() === "" ? guessed : typed.trim();
 
 export function withGuess(form: LocationForm, guess: AddressGuess): LocationForm {
-  const chosen = guess.chosen === true;
+  const { chosen } = guess;
   return {
     ...form,
     address: merged(form.address, guess.address, chosen),

@@ -22,7 +22,7 @@ import { NearMeButton } from "./NearMeButton";
 import { PriceMap } from "./PriceMap";
 import { ResultCard } from "./ResultCard";
 import { SearchHeader } from "./SearchHeader";
-import { useSearchStore, type SearchFields } from "./searchStore";
+import { useSearchStore, type SearchState } from "./searchStore";
 
 type HomeView = "list" | "map";
 
@@ -30,11 +30,11 @@ const MAX_RADIUS_KM = 30;
 
 export const widerRadius = (radiusKm: number) => (radiusKm < MAX_RADIUS_KM ? Math.min(MAX_RADIUS_KM, radiusKm * 2) : null);
 
-const settingsOf = ({ nearMe: _nearMe, ...settings }: SearchFields) => settings;
+const settingsOf = ({ nearMe: _nearMe, set: _set, resetFilters: _reset, ...settings }: SearchState) => settings;
 
 export function DriverHome() {
   const router = useRouter();
-  const settings = useSearchStore(useShallow((state: SearchFields) => settingsOf(state)));
+  const settings = useSearchStore(useShallow(settingsOf));
   const search = useSearch(settings);
   const [view, setView] = useState<HomeView>("list");
   const [ownPosition, setOwnPosition] = useState<LatLng | null>(null);

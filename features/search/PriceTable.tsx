@@ -25,7 +25,7 @@ export function PriceTable({ space }: { space: Pick<PublicListing, "prices" | "s
           {t.space.vehicle}
         </Txt>
         {columns.map((period) => (
-          <Txt key={period} variant="label" color="inkSoft" style={styles.cell}>
+          <Txt key={period} variant="label" color="inkSoft" numberOfLines={1} style={styles.cell}>
             {periodColumn[period]}
           </Txt>
         ))}
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.sm },
   row: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.md, paddingVertical: space.sm, gap: space.xs },
   head: { backgroundColor: colors.surface },
-  first: { flex: 1.7, minWidth: 0 },
+  first: { flex: 1.5, minWidth: 0 },
   vehicle: { flexDirection: "row", alignItems: "center", gap: space.xs },
   fill: { flex: 1 },
   cell: { flex: 1, textAlign: "right" },

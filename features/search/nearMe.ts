@@ -3,10 +3,11 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { LatLng } from "@/frame/records";
 import { t } from "@/frame/texts";
+import { within } from "@/ui/location";
 
-import { within } from "./within";
 
 const LAST_KNOWN = { maxAge: 300_000, requiredAccuracy: 200 };
+const POSITION_WAIT_MS = 15_000;
 
 export type PositionAnswer = { position: LatLng } | { message: string };
 
@@ -16,7 +17,7 @@ export async function askPosition(): Promise<PositionAnswer> {
   if (!granted) return { message: t.find.locationDenied };
   const fix =
     (await Location.getLastKnownPositionAsync(LAST_KNOWN)) ??
-    (await within(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High })));
+    (await within(Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }), POSITION_WAIT_MS));
   if (!fix) return { message: t.addSpace.locationTimeout };
   return { position: { lat: fix.coords.latitude, lng: fix.coords.longitude } };
 }

@@ -1,8 +1,10 @@
 import { create } from "zustand";
 
 import type { SearchSettings } from "@/frame/search";
+import { LAUNCH_AREA } from "@/ui/location";
 
-export const LAUNCH_CENTER = { lat: 13.1143, lng: 80.1548 } as const;
+// The search starts at the launch area's centre.
+export const LAUNCH_CENTER = LAUNCH_AREA;
 
 export type SearchFields = SearchSettings & { nearMe: boolean };
 

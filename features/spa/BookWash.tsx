@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { carSizeLabel, carSizes, vehicleTypeLabel, washSizeLabel, type CarSize } from "@/domain";
 import { useVehicles } from "@/frame/account";
@@ -23,6 +23,7 @@ import { Screen } from "@/ui/Screen";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 
+import { ReadPending } from "./ReadPending";
 import { openAt, openThen, priceFor, readyToSend, washBody, washSizeFor } from "./washForm";
 import { spaHours } from "./washRules";
 
@@ -48,11 +49,7 @@ export function BookWash({ spaId }: { spaId: string }) {
 
   const spa = read.data;
   if (!spa) {
-    return (
-      <Screen back title={t.washBook.title}>
-        {read.error ? <ErrorText message={messageOf(read.error)} /> : <ActivityIndicator color={colors.blue} />}
-      </Screen>
-    );
+    return <ReadPending title={t.washBook.title} error={read.error} />;
   }
 
   const list = vehicles.data ?? [];

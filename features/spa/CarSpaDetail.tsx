@@ -1,24 +1,23 @@
 import { useRouter } from "expo-router";
-import { ActivityIndicator, Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useSearchStore } from "@/features/search/searchStore";
 import { useMe } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
 import type { SpaDetail } from "@/frame/records";
 import { useMySpa, useSpaDetail } from "@/frame/spas";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { fileUrl } from "@/frame/upload";
-import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
-import { ErrorText } from "@/ui/ErrorText";
 import { Icon } from "@/ui/Icon";
 import { callNumber, openDirections } from "@/ui/links";
 import { ReviewList } from "@/ui/ReviewList";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
+import { OpenBadge } from "./OpenBadge";
+import { ReadPending } from "./ReadPending";
 import { ServiceList } from "./ServiceList";
 import { isRated, placeParts, spaHours } from "./washRules";
 
@@ -30,11 +29,7 @@ export function CarSpaDetail({ id }: { id: string }) {
   const router = useRouter();
   const spa = read.data;
   if (!spa) {
-    return (
-      <Screen back title={t.carSpa.title}>
-        {read.error ? <ErrorText message={messageOf(read.error)} /> : <ActivityIndicator color={colors.blue} />}
-      </Screen>
-    );
+    return <ReadPending title={t.carSpa.title} error={read.error} />;
   }
   // An owner previewing their own spa can't book it.
   const canBook = mySpa.data?.id !== spa.id && Boolean(me.data);
@@ -118,7 +113,7 @@ function Heading({ spa }: { spa: SpaDetail }) {
       <Txt variant="title">{spa.name}</Txt>
       {place ? <Txt color="inkSoft">{place}</Txt> : null}
       <View style={styles.line}>
-        {spa.openNow ? <Badge tone="available" label={t.carSpa.open} /> : <Badge tone="closed" label={t.carSpa.closed} />}
+        <OpenBadge open={spa.openNow} />
         {isRated(spa) ? (
           <View style={styles.rating}>
             <Icon name="star" size={18} color={colors.gold} fill={colors.goldFill} strokeWidth={1.6} />

@@ -1,14 +1,15 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from "react-native";
+import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { EmptyList } from "@/features/booking/BookingParts";
+import { Loading } from "@/features/booking/Loading";
 import { useSearchStore } from "@/features/search/searchStore";
 import { messageOf } from "@/frame/errors";
 import { useMyWashes, useSpas } from "@/frame/spas";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
-import { Card } from "@/ui/Card";
 import { ErrorText } from "@/ui/ErrorText";
 import { TabStrip } from "@/ui/TabStrip";
 import { Txt } from "@/ui/Txt";
@@ -38,7 +39,7 @@ export function CarSpaTab() {
   const top = (
     <>
       {read.error ? <ErrorText message={messageOf(read.error)} /> : null}
-      {read.isPending && !read.error ? <ActivityIndicator color={colors.blue} /> : null}
+      {read.isPending && !read.error ? <Loading /> : null}
     </>
   );
   const refresh = <RefreshControl refreshing={read.isFetching && !read.isPending} onRefresh={() => read.refetch()} />;
@@ -80,14 +81,6 @@ export function CarSpaTab() {
         />
       )}
     </View>
-  );
-}
-
-function EmptyList({ text }: { text: string }) {
-  return (
-    <Card>
-      <Txt color="inkSoft">{text}</Txt>
-    </Card>
   );
 }
 

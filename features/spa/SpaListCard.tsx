@@ -4,11 +4,11 @@ import type { SpaListItem } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
 import { fileUrl } from "@/frame/upload";
-import { Badge } from "@/ui/Badge";
 import { formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
 import { Txt } from "@/ui/Txt";
 
+import { OpenBadge } from "./OpenBadge";
 import { spaCardLabel, spaMeta } from "./washRules";
 
 export type SpaListCardProps = { spa: SpaListItem; onPress: () => void };
@@ -39,7 +39,7 @@ export function SpaListCard({ spa, onPress }: SpaListCardProps) {
           </Txt>
         ) : null}
         <View style={styles.bottom}>
-          {spa.openNow ? <Badge tone="available" label={t.carSpa.open} /> : <Badge tone="closed" label={t.carSpa.closed} />}
+          <OpenBadge open={spa.openNow} />
           {spa.fromPriceInr === null ? null : <Txt style={styles.price}>{t.carSpa.from(formatInr(spa.fromPriceInr))}</Txt>}
         </View>
       </View>

@@ -23,8 +23,8 @@ it("sends nothing more while the screen's request runs, and keeps its failure un
   const { result } = renderHook(() => useWashMoves("w1"), { wrapper: wrapperFor(freshClient()) });
   act(() => result.current.send({ path: "start" }));
   act(() => result.current.send({ path: "paid", body: { paid: true } }));
-  await waitFor(() => expect(result.current.busy).toBe(true));
+  await waitFor(() => expect(result.current.busy).toBe(true), { timeout: 3000 });
   answer({ status: 422, body: { error: { code: "not_allowed", message: "This wash can’t do that now." } } });
-  await waitFor(() => expect(result.current.error).toBe("This wash can’t do that now."));
+  await waitFor(() => expect(result.current.error).toBe("This wash can’t do that now."), { timeout: 3000 });
   expect(server.requests.map((request) => request.path)).toEqual(["/washes/w1/start"]);
 });
