@@ -18,7 +18,7 @@ export const hostInboxBookingIds = {
   earlierRequest: bookingId(2),
   takenTimeRequest: bookingId(3),
   finishedBySystem: bookingId(4),
-  paidThisMonth: bookingId(5),
+  paidLastMonth: bookingId(5),
 } as const;
 
 const car = (n: number, registrationNumber: string, makeModel: string, type: VehicleType = "car"): BookingVehicle => ({
@@ -64,10 +64,10 @@ function hostInboxBookings(now: number): StoredBooking[] {
       checkedOutBy: "system",
     }),
     make(5, {
-      id: hostInboxBookingIds.paidThisMonth, listingId: spaces.hostOpenPlot, driverId: monthlyDriver.id,
-      vehicle: car(5, "TN12VW8805", "Skoda Rapid"), period: "hour", startAt: at(-1, 15), endAt: at(-1, 19), status: "completed",
-      unitPriceInr: 30, amountDueInr: 120, createdAt: at(-2, 12), checkedInAt: at(-1, 15), checkedOutAt: at(-1, 19),
-      checkedOutBy: "host", paidMarkedAt: at(-1, 19),
+      id: hostInboxBookingIds.paidLastMonth, listingId: spaces.hostOpenPlot, driverId: monthlyDriver.id,
+      vehicle: car(5, "TN12VW8805", "Skoda Rapid"), period: "hour", startAt: at(-3, 15), endAt: at(-3, 19), status: "completed",
+      unitPriceInr: 30, amountDueInr: 120, createdAt: at(-4, 12), checkedInAt: at(-3, 15), checkedOutAt: at(-3, 19),
+      checkedOutBy: "host", paidMarkedAt: at(-3, 19),
     }),
   ];
 }

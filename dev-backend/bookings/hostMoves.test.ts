@@ -46,17 +46,15 @@ describe("the host's reads", () => {
 
   it("gives the month's marks by day, newest first, and refuses a malformed month", async () => {
     const march = await record();
-    expect(march).toMatchObject({
-      totalInr: 3120,
-      count: 2,
-      days: [
-        { date: "2026-03-02", totalInr: 3000 },
-        { date: "2026-03-01", totalInr: 120 },
-      ],
-    });
+    expect(march).toMatchObject({ totalInr: 3000, count: 1, days: [{ date: "2026-03-02", totalInr: 3000 }] });
     expect(march.days[0].items[0]).toMatchObject({ kind: "rent", period: "month", amountInr: 3000 });
-    expect(march.days[1].items[0]).toMatchObject({ kind: "booking", period: "hour", quantity: 4, amountInr: 120 });
     const february = await record("2026-02");
+    expect(february.days.find((day) => day.date === "2026-02-27")?.items[0]).toMatchObject({
+      kind: "booking",
+      period: "hour",
+      quantity: 4,
+      amountInr: 120,
+    });
     expect(february.days.map((day) => day.date)).toEqual([...february.days.map((day) => day.date)].sort().reverse());
     expect(february.days.flatMap((day) => day.items).map((item) => item.bookingId)).toContain(ids.completed);
     expect(await record("2025-06")).toEqual({ totalInr: 0, count: 0, days: [] });
@@ -148,9 +146,9 @@ describe("the host's moves", () => {
 
   it("marks and unmarks the amount, and the record follows", async () => {
     expect((await post(spaceIds.mainHourlyParked, "paid", { paid: true })).body.paidMarkedAt).toBe(NOW);
-    expect((await record()).count).toBe(3);
-    expect((await post(spaceIds.mainHourlyParked, "paid", { paid: false })).body.paidMarkedAt).toBeNull();
     expect((await record()).count).toBe(2);
+    expect((await post(spaceIds.mainHourlyParked, "paid", { paid: false })).body.paidMarkedAt).toBeNull();
+    expect((await record()).count).toBe(1);
   });
 
   it("marks a month of rent and the record shows it", async () => {

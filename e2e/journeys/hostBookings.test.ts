@@ -179,7 +179,7 @@ test("the payment record opens on this month and steps back across a year to an 
   const host = await browser.open("/host-payments", asHost);
   await host.getByRole("heading", { name: "March 2026" }).waitFor();
   assert.ok(await isDisabled(host, "Next month"));
-  await host.getByText("₹3,120").first().waitFor();
+  await host.getByText("₹3,000").first().waitFor();
   await checkScreen(host);
   for (const month of ["February 2026", "January 2026", "December 2025"]) {
     await host.getByRole("button", { name: "Previous month" }).click();
