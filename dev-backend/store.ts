@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
 import type { BookingsSlice } from "./bookings/records";
+import { withHostInbox } from "./bookings/hostInboxSeed";
 import { createBookings } from "./bookings/seed";
 import { withHostSpaceBookings } from "./hostListings/seedBookings";
 import type { ListingsSlice } from "./listings/records";
@@ -53,7 +54,7 @@ export function createStore(now: number): Store {
     pendingCodes: new Map(),
     vehicles,
     listings,
-    bookings: withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings),
+    bookings: withHostInbox(withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings), now, listings),
     uploads: createUploads(),
     notifications: createNotifications(),
     places: createPlaces(),
