@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 
 import type { BookingsSlice } from "./bookings/records";
 import { createBookings } from "./bookings/seed";
+import type { BookingReport } from "./bookings/trust";
 import { withHostSpaceBookings } from "./hostListings/seedBookings";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
@@ -34,6 +35,7 @@ export type Store = {
   pendingCodes: Map<string, PendingCode>;
   vehicles: VehiclesSlice;
   bookings: BookingsSlice;
+  bookingReports: BookingReport[];
   uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
@@ -54,8 +56,9 @@ export function createStore(now: number): Store {
     vehicles,
     listings,
     bookings: withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings),
+    bookingReports: [],
     uploads: createUploads(),
-    notifications: createNotifications(),
+    notifications: createNotifications(now),
     places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),

@@ -1,6 +1,7 @@
 import type { BookingActionName, BookingSide } from "@/frame/records";
 
 import type { StoredBooking } from "./records";
+import { trustRules } from "./trust";
 
 // Whether one side may take an action now; the booking's `actions` list them in table order.
 export type ActionRule = (booking: StoredBooking, now: number, side: BookingSide) => boolean;
@@ -26,10 +27,12 @@ const driverRules: Partial<Record<BookingActionName, ActionRule>> = {
     booking.status === "active" && booking.period !== "month" && booking.endAt !== null && !pendingExtension(booking),
   end_monthly: (booking) => booking.period === "month" && booking.endAt === null && accepted(booking),
   ...contactRules,
+  ...trustRules,
 };
 
 const hostRules: Partial<Record<BookingActionName, ActionRule>> = {
   ...contactRules,
+  ...trustRules,
 };
 
 export const actionRules: Record<BookingSide, Partial<Record<BookingActionName, ActionRule>>> = {

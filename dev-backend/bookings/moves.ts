@@ -10,6 +10,7 @@ import type { Store } from "../store";
 import { mayTake } from "./actions";
 import type { StoredBooking } from "./records";
 import { rentOf } from "./rent";
+import { trustMoves } from "./trust";
 
 export type MoveContext = {
   store: Store;
@@ -108,10 +109,12 @@ export const moves: Record<BookingSide, Record<string, Move>> = {
     "end-monthly": endMonthly,
     contact: askContact,
     "contact/:id": answerContact,
+    ...trustMoves,
   },
   host: {
     contact: askContact,
     "contact/:id": answerContact,
+    ...trustMoves,
   },
 };
 
