@@ -5,7 +5,6 @@ export const HostBooking = placeholder("HostBooking");
 export const HostBookings = placeholder("HostBookings");
 export const HostPayments = placeholder("HostPayments");
 export const MySpa = placeholder("MySpa");
-export const Rate = placeholder("Rate");
 export const SpaDetails = placeholder("SpaDetails");
 export const SpaHome = placeholder("SpaHome");
 export const SpaServices = placeholder("SpaServices");
