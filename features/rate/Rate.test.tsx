@@ -116,7 +116,7 @@ it("rates a wash with the spa's tags and names the spa and service", () => {
     data: {
       id: "w1", as: "driver", status: "done", actions: ["rate", "report"], spa: { name: "Shine Spa", address: "", phone: "" },
       driver: { name: "Asha" }, vehicle: { type: "car", registrationNumber: "TN13AB4521" }, service: { name: "Foam wash" },
-      size: "hatch", requestedFor: "2026-03-02T04:30:00.000Z", priceInr: 300, trust: { myRating: null, reported: false },
+      size: "hatchback", requestedFor: "2026-03-02T04:30:00.000Z", priceInr: 300, trust: { myRating: null, reported: false },
     } as Wash,
     error: null,
     dataUpdatedAt: NOW,
