@@ -7,6 +7,7 @@ import { refuse } from "../errors";
 import { hostMoves } from "./hostMoves";
 import { emptyBody, invalid, move, NOT_OPEN, type Move } from "./moveRule";
 import { rentOf } from "./rent";
+import { trustMoves } from "./trust";
 
 const MIN_REASON = 3;
 
@@ -75,6 +76,7 @@ export const moves: Record<BookingSide, Record<string, Move>> = {
     "end-monthly": endMonthly,
     contact: askContact,
     "contact/:id": answerContact,
+    ...trustMoves,
   },
   host: {
     cancel,
@@ -82,6 +84,7 @@ export const moves: Record<BookingSide, Record<string, Move>> = {
     contact: askContact,
     "contact/:id": answerContact,
     ...hostMoves,
+    ...trustMoves,
   },
 };
 
