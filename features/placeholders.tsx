@@ -9,7 +9,5 @@ export const Notifications = placeholder("Notifications");
 export const OpenBooking = placeholder("OpenBooking");
 export const Rate = placeholder("Rate");
 export const SpaDetails = placeholder("SpaDetails");
-export const SpaHome = placeholder("SpaHome");
 export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
-export const SpaWashes = placeholder("SpaWashes");
