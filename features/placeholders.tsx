@@ -4,7 +4,6 @@ import { placeholder } from "@/ui/PlaceholderScreen";
 export const HostBooking = placeholder("HostBooking");
 export const HostBookings = placeholder("HostBookings");
 export const HostPayments = placeholder("HostPayments");
-export const MySpa = placeholder("MySpa");
 export const Notifications = placeholder("Notifications");
 export const OpenBooking = placeholder("OpenBooking");
 export const Rate = placeholder("Rate");
