@@ -7,6 +7,5 @@ export const HostPayments = placeholder("HostPayments");
 export const Notifications = placeholder("Notifications");
 export const OpenBooking = placeholder("OpenBooking");
 export const Rate = placeholder("Rate");
-export const SpaDetails = placeholder("SpaDetails");
 export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
