@@ -23,6 +23,7 @@ import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
 import { placeRoutes } from "./places/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
+import { spaReviewerTestRoutes } from "./spas/testControl";
 import type { Settings } from "./settings";
 import { ownOriginsOnly, plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
@@ -40,6 +41,7 @@ export function createBackend(settings: Settings) {
     app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
     app.route("/__test/reviewer", reviewerTestRoutes(world));
+    app.route("/__test/spa-reviewer", spaReviewerTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));

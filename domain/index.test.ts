@@ -55,6 +55,7 @@ const offered = [
   "otpRequestBody",
   "otpRequestResponse",
   "otpVerifyBody",
+  "pauseSpaBody",
   "paymentRecordQuery",
   "periodMs",
   "phoneSchema",
