@@ -3,6 +3,7 @@ import { t } from "@/frame/texts";
 import type { StatusTone } from "@/frame/theme";
 import { describeBookingTime, formatInr, formatRegistration } from "@/ui/format";
 import type { IconName } from "@/ui/Icon";
+import { isOwnKey } from "@/ui/ownKey";
 
 type StatusLook = { tone: StatusTone; icon: IconName };
 
@@ -17,13 +18,10 @@ const statusLooks: Record<BookingDisplayStatus, StatusLook> = {
   not_checked_in: { tone: "closed", icon: "minus" },
 };
 
-const has = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 // A status the back end adds later reads as its own word, drawn as neutral.
 export function statusBadgeOf(status: string): StatusLook & { label: string } {
-  const look = has(statusLooks, status) ? statusLooks[status] : { tone: "closed" as const, icon: "minus" as const };
-  const label = has(t.booking.status, status) ? t.booking.status[status] : status;
+  const look = isOwnKey(statusLooks, status) ? statusLooks[status] : { tone: "closed" as const, icon: "minus" as const };
+  const label = isOwnKey(t.booking.status, status) ? t.booking.status[status] : status;
   return { ...look, label };
 }
 
