@@ -12,8 +12,9 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { callNumber, openWhatsApp } from "@/ui/links";
 import { Plate } from "@/ui/Plate";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
-import { bookingPrice, bookingWhen, statusBadgeOf, vehicleIcon, vehicleLine } from "./bookingTexts";
+import { bookingPrice, bookingWhen, statusBadgeOf, vehicleLine } from "./bookingTexts";
 import { CardFrame } from "./CardFrame";
 import { rentOverdue } from "./rentTexts";
 

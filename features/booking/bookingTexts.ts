@@ -37,8 +37,6 @@ export const hostName = (booking: Booking) => booking.counterpart.name || t.rent
 
 const vehicleTypeWord = (type: string) => (type === "car" ? t.vehicle.car : t.vehicle.twoWheeler);
 
-export const vehicleIcon = (type: string): IconName => (type === "car" ? "car" : "twoWheeler");
-
 // What the list card says under the title: the kind of vehicle, its number and its slot.
 export const vehicleLine = (booking: Booking) =>
   [vehicleTypeWord(booking.vehicle.type), formatRegistration(booking.vehicle.registrationNumber), booking.slotLabel]

@@ -32,6 +32,7 @@ import { Screen } from "@/ui/Screen";
 import { Segmented } from "@/ui/Segmented";
 import { Stepper } from "@/ui/Stepper";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import {
   clashOf,
@@ -361,7 +362,7 @@ function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: bo
       style={[styles.vehicle, chosen && styles.vehicleChosen]}
     >
       <Radio selected={chosen} />
-      <Icon name={vehicle.type === "car" ? "car" : "twoWheeler"} color={colors.neutralDark} />
+      <Icon name={vehicleIcon(vehicle.type)} color={colors.neutralDark} />
       <View style={styles.fill}>
         <Plate text={registration} />
         <Txt variant="small" color="inkSoft">

@@ -22,6 +22,7 @@ import { Radio } from "@/ui/Radio";
 import { Screen } from "@/ui/Screen";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import { ReadPending } from "./ReadPending";
 import { openAt, openThen, priceFor, readyToSend, washBody, washSizeFor } from "./washForm";
@@ -195,7 +196,7 @@ function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: bo
       style={[styles.choice, chosen && styles.chosen]}
     >
       <Radio selected={chosen} />
-      <Icon name={vehicle.type === "car" ? "car" : "twoWheeler"} color={colors.blue} />
+      <Icon name={vehicleIcon(vehicle.type)} color={colors.blue} />
       <View style={styles.fill}>
         <Plate text={plate} />
         <Txt variant="small" color="inkSoft" numberOfLines={1}>
