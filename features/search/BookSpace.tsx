@@ -10,6 +10,7 @@ import {
   vehicleTypeLabel,
   type PricePeriod,
 } from "@/domain";
+import { vehicleChoiceLine } from "@/features/account/vehicleLine";
 import { useSaveVehicle, useVehicles } from "@/frame/account";
 import { useCreateBooking, useMyBookings } from "@/frame/bookings";
 import { messageOf } from "@/frame/errors";
@@ -349,9 +350,7 @@ function Summary({ space }: { space: PublicListing }) {
 }
 
 function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: boolean; onPress: () => void }) {
-  const detail = [vehicle.makeModel, vehicle.carSize ? carSizeLabel[vehicle.carSize] : vehicleTypeLabel[vehicle.type]]
-    .filter(Boolean)
-    .join(" · ");
+  const detail = vehicleChoiceLine(vehicle);
   const registration = formatRegistration(vehicle.registrationNumber);
   return (
     <Pressable

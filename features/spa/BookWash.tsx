@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { carSizeLabel, carSizes, vehicleTypeLabel, washSizeLabel, type CarSize } from "@/domain";
+import { carSizeLabel, carSizes, washSizeLabel, type CarSize } from "@/domain";
+import { vehicleChoiceLine } from "@/features/account/vehicleLine";
 import { useVehicles } from "@/frame/account";
 import { ApiError } from "@/frame/api";
 import { messageOf } from "@/frame/errors";
@@ -184,8 +185,7 @@ export function BookWash({ spaId }: { spaId: string }) {
 }
 
 function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: boolean; onPress: () => void }) {
-  const kind = vehicle.carSize ? carSizeLabel[vehicle.carSize] : vehicleTypeLabel[vehicle.type];
-  const line = [vehicle.makeModel ?? "", kind].filter(Boolean).join(" · ");
+  const line = vehicleChoiceLine(vehicle);
   const plate = formatRegistration(vehicle.registrationNumber);
   return (
     <Pressable
