@@ -12,8 +12,10 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { callNumber, openWhatsApp } from "@/ui/links";
 import { Plate } from "@/ui/Plate";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
+import { SideBySide } from "@/ui/SideBySide";
 
-import { bookingPrice, bookingWhen, statusBadgeOf, vehicleIcon, vehicleLine } from "./bookingTexts";
+import { bookingPrice, bookingWhen, statusBadgeOf, vehicleLine } from "./bookingTexts";
 import { CardFrame } from "./CardFrame";
 import { rentOverdue } from "./rentTexts";
 
@@ -70,14 +72,10 @@ export function DetailsCard({ booking, amountLabel, children }: DetailsCardProps
 
 export function ContactButtons({ phone, callLabel = t.booking.call }: { phone: string; callLabel?: string }) {
   return (
-    <View style={styles.pair}>
-      <View style={styles.half}>
-        <Button variant="secondary" icon="phone" label={callLabel} onPress={() => callNumber(phone)} />
-      </View>
-      <View style={styles.half}>
-        <Button variant="secondary" icon="whatsapp" label={t.booking.whatsapp} onPress={() => openWhatsApp(phone)} />
-      </View>
-    </View>
+    <SideBySide>
+      <Button variant="secondary" icon="phone" label={callLabel} onPress={() => callNumber(phone)} />
+      <Button variant="secondary" icon="whatsapp" label={t.booking.whatsapp} onPress={() => openWhatsApp(phone)} />
+    </SideBySide>
   );
 }
 
@@ -136,8 +134,6 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.hairline },
   amount: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   shrink: { flexShrink: 1 },
-  pair: { flexDirection: "row", gap: space.sm },
-  half: { flex: 1 },
   bare: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline, paddingTop: space.md, gap: space.md },
   title: { fontSize: 16 },
   empty: { gap: space.md },
