@@ -4,8 +4,9 @@ import { StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { colors, fonts, radius, space } from "@/frame/theme";
+import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
+import { Card } from "@/ui/Card";
 import { DriverRating } from "@/ui/DriverRating";
 import { ErrorText } from "@/ui/ErrorText";
 import { formatRegistration, timeAgo } from "@/ui/format";
@@ -31,7 +32,7 @@ export function RequestCard({ booking }: { booking: Booking }) {
     action.send({ path: "decline", body: reason ? { reason } : {} }, { onSuccess: () => setDeclining(false), alertOnSlots: false });
 
   return (
-    <View style={styles.card}>
+    <Card style={styles.card}>
       <View style={styles.top}>
         <DriverTile name={name} />
         <View style={styles.grow}>
@@ -82,19 +83,12 @@ export function RequestCard({ booking }: { booking: Booking }) {
         onConfirm={decline}
         onClose={() => setDeclining(false)}
       />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.hairline,
-    padding: space.lg,
-    gap: space.md,
-  },
+  card: { gap: space.md },
   top: { flexDirection: "row", alignItems: "flex-start", gap: space.md },
   grow: { flex: 1, minWidth: 0 },
   name: { fontFamily: fonts.extrabold, fontSize: 17, lineHeight: 22 },
