@@ -14,9 +14,10 @@ import { Icon } from "@/ui/Icon";
 import { IconButton } from "@/ui/IconButton";
 import { callNumber, openWhatsApp } from "@/ui/links";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import { StatusBadge } from "./BookingParts";
-import { bookingWhen, vehicleIcon } from "./bookingTexts";
+import { bookingWhen } from "./bookingTexts";
 import { DriverTile } from "./DriverTile";
 import { moreTimeAskText, parkedLines } from "./hostBooking";
 import { driverName } from "./hostBookings";

@@ -14,8 +14,9 @@ import { Icon } from "@/ui/Icon";
 import { Plate } from "@/ui/Plate";
 import { ReasonSheet } from "@/ui/ReasonSheet";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
-import { bookingPrice, bookingWhen, vehicleIcon } from "./bookingTexts";
+import { bookingPrice, bookingWhen } from "./bookingTexts";
 import { ContactCard } from "./ContactCard";
 import { DriverTile } from "./DriverTile";
 import { driverName } from "./hostBookings";
