@@ -1,6 +1,7 @@
 import { randomUUID } from "node:crypto";
 
 import type { BookingsSlice } from "./bookings/records";
+import { withHostInbox } from "./bookings/hostInboxSeed";
 import { createBookings } from "./bookings/seed";
 import type { BookingReport } from "./bookings/trust";
 import { withHostSpaceBookings } from "./hostListings/seedBookings";
@@ -55,7 +56,7 @@ export function createStore(now: number): Store {
     pendingCodes: new Map(),
     vehicles,
     listings,
-    bookings: withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings),
+    bookings: withHostInbox(withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings), now, listings),
     bookingReports: [],
     uploads: createUploads(),
     notifications: createNotifications(now),

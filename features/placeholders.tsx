@@ -1,9 +1,6 @@
 import { placeholder } from "@/ui/PlaceholderScreen";
 
 // Screens still to be built; each named one is replaced by its real module.
-export const HostBooking = placeholder("HostBooking");
-export const HostBookings = placeholder("HostBookings");
-export const HostPayments = placeholder("HostPayments");
 export const MySpa = placeholder("MySpa");
 export const SpaDetails = placeholder("SpaDetails");
 export const SpaHome = placeholder("SpaHome");

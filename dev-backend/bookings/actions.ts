@@ -30,7 +30,15 @@ const driverRules: Partial<Record<BookingActionName, ActionRule>> = {
   ...trustRules,
 };
 
+// Check-in opens at the start and closes at the end; monthly parking has no end to close it.
+const checkInOpen = (booking: StoredBooking, now: number) =>
+  booking.status === "approved" && now >= booking.startAt && now < (booking.endAt ?? Infinity);
+
 const hostRules: Partial<Record<BookingActionName, ActionRule>> = {
+  approve: (booking) => booking.status === "requested",
+  cancel: (booking) => booking.status === "approved",
+  check_in: checkInOpen,
+  end_monthly: (booking, now) => driverRules.end_monthly?.(booking, now, "host") ?? false,
   ...contactRules,
   ...trustRules,
 };

@@ -147,7 +147,7 @@ describe("sharing numbers", () => {
   it("shares once the other side accepts the ask", async () => {
     expect((await post(ids.request, "contact")).body).toMatchObject({ contact: "asked_by_me", actions: ["cancel_request"] });
     const hosts = await read(ids.request, "host");
-    expect(hosts).toMatchObject({ contact: "none", actions: ["answer_contact"] });
+    expect(hosts).toMatchObject({ contact: "none", actions: ["approve", "answer_contact"] });
     const answer = await post(ids.request, `contact/${hosts.contactRequestId}`, { accept: true }, "host");
     expect(answer.body).toMatchObject({ contact: "shared", counterpart: { phone: people.driver.phone } });
     expect((await read(ids.request)).counterpart.phone).toBe(people.host.phone);

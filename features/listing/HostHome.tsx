@@ -19,6 +19,7 @@ import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
 import { firstNameOf, homeFigures, todayDate, todaysBookings } from "./hostHome";
+import { CardButton } from "./CardButton";
 import { Stat } from "./Stat";
 import { TodayRow } from "./TodayRow";
 
@@ -102,12 +103,7 @@ export function HostHome() {
         )}
       </Card>
       {hasLive ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.hostHome.paymentsTitle}
-          onPress={() => router.push("/host-payments")}
-          style={({ pressed }) => [styles.payments, pressed && styles.pressed]}
-        >
+        <CardButton label={t.hostHome.paymentsTitle} onPress={() => router.push("/host-payments")}>
           <View style={[styles.circle, { backgroundColor: colors.blueTint }]}>
             <Icon name="rupee" size={20} color={colors.blue} />
           </View>
@@ -117,8 +113,7 @@ export function HostHome() {
               {t.hostHome.paymentsSub(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
             </Txt>
           </View>
-          <Icon name="chevronRight" size={20} color={colors.control} />
-        </Pressable>
+        </CardButton>
       ) : null}
       <View style={styles.footerLine}>
         <Icon name="tag" size={16} color={colors.inkSoft} />
@@ -175,17 +170,6 @@ const styles = StyleSheet.create({
   bannerTitle: { fontFamily: fonts.extrabold, fontSize: 16, lineHeight: 22 },
   todayHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: space.sm },
   todayTitle: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 24 },
-  payments: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: space.md,
-    padding: space.md,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.hairline,
-    borderRadius: radius.card,
-  },
-  pressed: { backgroundColor: colors.surface },
   footerLine: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: space.xs },
   bell: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
   dot: {

@@ -118,7 +118,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
       help={mode === "wizard" ? `${t.addSpace.photoHelp} ${t.addSpace.photoLater}` : t.addSpace.photoHelp}
       error={errors.photos ?? photos.removeError}
       uploading={photos.uploading}
-      onAdd={photos.add}
+      onAdd={photos.addFrom}
       onRemove={photos.remove}
     />
   );
@@ -257,7 +257,7 @@ function usePhotos(listingId: string, onAddFailed: (message: string | undefined)
 
   // One flag for the screen: a second upload may start while one runs, and whichever ends
   // first clears it.
-  const add = async (source: PhotoSource) => {
+  const addFrom = async (source: PhotoSource) => {
     try {
       const uri = await pickPhoto(source);
       if (!uri) return;
@@ -280,7 +280,7 @@ function usePhotos(listingId: string, onAddFailed: (message: string | undefined)
 
   return {
     uploading,
-    add: (source: PhotoSource) => void add(source),
+    addFrom: (source: PhotoSource) => void addFrom(source),
     remove,
     removeError: removePhoto.isError ? messageOf(removePhoto.error) : undefined,
   };
