@@ -102,6 +102,27 @@ test("an hourly booking from request to record, driver and host side by side", a
   await checkScreen(host);
   await entry.click();
   await host.waitForURL(`**/host-booking/${id}`);
+
+  // Both sides rate the finished stay.
+  const reviews = postsTo(driver, /\/review$/);
+  await driver.reload();
+  await driver.getByRole("button", { name: "Rate your parking" }).click();
+  await driver.getByRole("button", { name: "4 stars, Good" }).click();
+  await driver.getByRole("checkbox", { name: "Felt safe" }).click();
+  await driver.getByRole("button", { name: "Submit" }).click();
+  await driver.getByText("Thank you").waitFor();
+  await driver.getByText("Your rating helps other people choose.").waitFor();
+  assert.deepEqual(reviews, [{ rating: 4, tags: ["Felt safe"] }]);
+  await driver.getByRole("button", { name: "Done" }).click();
+  await driver.getByText("You rated ★★★★☆").waitFor();
+
+  await host.getByRole("button", { name: "Rate the driver" }).click();
+  await host.getByRole("heading", { name: "How was this driver?" }).waitFor();
+  await host.getByRole("button", { name: "5 stars, Excellent" }).click();
+  await host.getByRole("button", { name: "Submit" }).click();
+  await host.getByRole("button", { name: "Done" }).click();
+  await host.getByText(/· 13 ratings$/).waitFor();
+  await host.getByText("You rated ★★★★★").waitFor();
 });
 
 test("monthly parking: the host marks the overdue month, the driver ends it, the host checks out", async () => {

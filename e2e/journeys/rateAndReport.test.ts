@@ -59,8 +59,10 @@ test("the host reports a driver who never came", async () => {
   const page = await browser.open("/host", signedInAs("host"));
   await moveClocks(page, journeyTime("18:30"));
   const calls = trustCalls(page);
-  await page.goto(`/rate?kind=booking&id=${hostSpaceBookingIds.twoSlotEvening}`);
-  await page.getByText("Report a problem").first().waitFor();
+  await page.goto(`/host-booking/${hostSpaceBookingIds.twoSlotEvening}`);
+  await page.getByRole("button", { name: "Report a problem" }).click();
+  await page.waitForURL((url) => url.pathname === "/rate");
+  await page.getByRole("heading", { name: "Report a problem" }).waitFor();
   await page.getByRole("button", { name: "Report another problem" }).waitFor();
   await checkScreen(page);
   await page.getByRole("checkbox", { name: "Driver didn’t come" }).click();
@@ -68,8 +70,9 @@ test("the host reports a driver who never came", async () => {
   await page.getByText("Nestaro will look into it and let you know.").waitFor();
   assert.deepEqual(calls, [["report", { type: "no_show" }]]);
   await checkScreen(page);
-  const seen = await (await actingAs(seedPhones.host))<Booking>("GET", `/bookings/${hostSpaceBookingIds.twoSlotEvening}`);
-  assert.equal(seen.trust.reported, true);
+  await page.getByRole("button", { name: "Done" }).click();
+  await page.getByText("You reported a problem. Nestaro is looking into it.").waitFor();
+  assert.equal(pathOf(page), `/host-booking/${hostSpaceBookingIds.twoSlotEvening}`);
 });
 
 test("a report alone needs five letters of its own", async () => {

@@ -20,6 +20,12 @@ const NOW = Date.parse("2026-03-02T04:30:00.000Z");
 const completed = testBooking({ status: "completed", displayStatus: "completed", actions: ["rate", "report"] });
 const hostsAccepted = testBooking({ as: "host", actions: ["report"], counterpart: { name: null, phone: null } });
 
+// The first render loads the whole screen's modules; that cost belongs to no single case.
+beforeAll(() => {
+  mockBooking = { data: completed, error: null, dataUpdatedAt: NOW };
+  render(<Rate kind="booking" id={completed.id} />).unmount();
+}, 30_000);
+
 beforeEach(() => {
   mockSend.mockReset();
   mockSend.mockResolvedValue({});
