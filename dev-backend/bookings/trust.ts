@@ -1,6 +1,7 @@
 import { reportBody, reviewBody } from "@/domain";
 import type { BookingActionName, BookingSide } from "@/frame/records";
 
+import { firstNameOf } from "../accounts/names";
 import { checkBody, refuse } from "../errors";
 import type { Store } from "../store";
 import type { StoredBooking } from "./records";
@@ -37,9 +38,6 @@ function open(action: "rate" | "report", { booking, now, side }: TrustContext) {
   refuse(422, done ? "already_done" : "not_open", done ? ALREADY[action] : "This booking can’t do that now.");
 }
 
-const firstName = (store: Store, accountId: string | null) =>
-  (accountId ? store.accounts.get(accountId)?.fullName?.split(" ")[0] : undefined) ?? null;
-
 // The driver's rating counts into the space's reviews; the host's into the driver's standing,
 // which is read from the bookings' ratings.
 const review = {
@@ -53,7 +51,7 @@ const review = {
       rating,
       tags,
       comment: comment || null,
-      authorFirstName: firstName(store, booking.driverId),
+      authorFirstName: firstNameOf(store, booking.driverId),
       createdAt: new Date(now).toISOString(),
     });
   },

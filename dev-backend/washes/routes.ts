@@ -5,6 +5,7 @@ import { Hono } from "hono";
 import { createWashBody, istMonthKey, reportBody, reviewBody } from "@/domain";
 import type { WashSide } from "@/frame/records";
 
+import { firstNameOf } from "../accounts/names";
 import type { BackendEnv } from "../env";
 import { parseBody, refuse } from "../errors";
 import { notify } from "../notifications/writes";
@@ -85,12 +86,11 @@ export function washRoutes(world: World) {
     const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
     allow(wash, side, "rate", world.now());
     const { rating, tags, comment } = await parseBody(reviewBody, c);
-    const driver = world.store.accounts.get(wash.driverId);
     wash.rating = rating;
     world.store.spas.reviews.push({
       spaId: wash.spaId,
       washId: wash.id,
-      authorFirstName: driver?.fullName?.split(" ")[0] ?? null,
+      authorFirstName: firstNameOf(world.store, wash.driverId),
       rating,
       tags,
       comment: comment || null,
