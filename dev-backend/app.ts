@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import { hostBookingRoutes } from "./bookings/hostRoutes";
+import { hostPaymentRoutes } from "./bookings/payments";
 import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
@@ -22,6 +23,7 @@ import { vehicleRoutes } from "./vehicles/routes";
 import { notificationRoutes } from "./notifications/routes";
 import { placeRoutes } from "./places/routes";
 import { mySpaRoutes, spaRoutes } from "./spas/routes";
+import { spaReviewerTestRoutes } from "./spas/testControl";
 import type { Settings } from "./settings";
 import { ownOriginsOnly, plannedFailures, testControlRoutes } from "./testControl";
 import { spaWashRoutes, washRoutes } from "./washes/routes";
@@ -39,6 +41,7 @@ export function createBackend(settings: Settings) {
     app.route("/__test/uploads", uploadTestRoutes(world));
     app.route("/__test/listings", listingTestRoutes(world));
     app.route("/__test/reviewer", reviewerTestRoutes(world));
+    app.route("/__test/spa-reviewer", spaReviewerTestRoutes(world));
     app.use("*", plannedFailures(world));
   }
   app.get("/health", (c) => c.json({ ok: true }));
@@ -57,6 +60,7 @@ export function createBackend(settings: Settings) {
   app.route("/host/listings", hostListingRoutes(world));
   app.route("/host/bookings", hostCountRoutes(world));
   app.route("/host/bookings", hostBookingRoutes(world));
+  app.route("/host/payments", hostPaymentRoutes(world));
   app.route("/host/listings", wizardRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));

@@ -1,15 +1,5 @@
 import { placeholder } from "@/ui/PlaceholderScreen";
 
 // Screens still to be built; each named one is replaced by its real module.
-export const HostBooking = placeholder("HostBooking");
-export const HostBookings = placeholder("HostBookings");
-export const HostPayments = placeholder("HostPayments");
-export const MySpa = placeholder("MySpa");
-export const Notifications = placeholder("Notifications");
-export const OpenBooking = placeholder("OpenBooking");
-export const Rate = placeholder("Rate");
-export const SpaDetails = placeholder("SpaDetails");
-export const SpaHome = placeholder("SpaHome");
 export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
-export const SpaWashes = placeholder("SpaWashes");

@@ -73,7 +73,7 @@ const cases: Case[] = [
     "an unselected option tile has the grey border on white",
     <OptionTile key="o" label="Open plot" icon="gate" selected={false} onPress={press} />,
     () => {
-      expect(styleOf(screen.getByRole("radio", { name: "Open plot", selected: false }))).toMatchObject({
+      expect(styleOf(screen.getByRole("radio", { name: "Open plot", checked: false }))).toMatchObject({
         borderColor: colors.border,
         backgroundColor: colors.white,
       });

@@ -27,6 +27,8 @@ export type StoredSpa = {
   photos: Photo[];
   services: StoredService[];
   proofUploaded: boolean;
+  // The file only staff open; never sent to the owner or anyone else.
+  proofKey: string | null;
   socialUrl: string | null;
   socialCode: string;
   rejectionReason: string | null;

@@ -1,22 +1,108 @@
-import { Hono } from "hono";
+import { randomUUID } from "node:crypto";
 
-import { spaListQuery } from "@/domain";
+import { Hono, type Context } from "hono";
+import { z } from "zod";
 
+import { addPhotoBody, setProofBody, spaDetailsBody, spaListQuery } from "@/domain";
+
+import { onlyFor } from "../accounts/roles";
 import type { BackendEnv } from "../env";
-import { parseQuery, refuse } from "../errors";
+import { parseBody, parseQuery, refuse } from "../errors";
 import type { World } from "../world";
+import * as moves from "./moves";
+import { addPhoto, ownSpa, readService, refuseSecondSpa, removePhoto, serviceIndex, setProof } from "./owner";
+import { spaReadiness } from "./readiness";
+import type { StoredSpa } from "./records";
 import { ownerSpa, spaDetail, spaList, spaOfOwner, visibleSpa } from "./rules";
+
+// The one body the pause route takes: the app has no schema of its own for it.
+const pauseBody = z.object({ paused: z.boolean() });
 
 const pointOf = ({ lat, lng }: { lat?: number; lng?: number }) =>
   lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
 
-// The owner's own spa, for every account: those without one get null.
+// The owner's own spa: every account may ask (those without one get null); only spa owners change it.
 export function mySpaRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
+  const owner = onlyFor("spa");
+  const slice = () => world.store.spas;
+  const mine = (c: Context<BackendEnv>) => ownSpa(slice(), c.get("account").id);
+  const answer = (c: Context<BackendEnv>, spa: StoredSpa) => c.json(ownerSpa(spa));
+
   routes.get("/", (c) => {
-    const spa = spaOfOwner(world.store.spas, c.get("account").id);
+    const spa = spaOfOwner(slice(), c.get("account").id);
     return c.json({ spa: spa && ownerSpa(spa) });
   });
+
+  routes.post("/", owner, (c) => {
+    const ownerId = c.get("account").id;
+    refuseSecondSpa(slice(), ownerId);
+    const spa = moves.draftSpa(randomUUID(), ownerId);
+    slice().spas.set(spa.id, spa);
+    return c.json(ownerSpa(spa), 201);
+  });
+
+  routes.patch("/", owner, async (c) => {
+    const spa = mine(c);
+    const change = await parseBody(spaDetailsBody, c);
+    Object.assign(spa, Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)));
+    return answer(c, spa);
+  });
+
+  routes.get("/readiness", owner, (c) => c.json(spaReadiness(mine(c))));
+
+  routes.post("/photos", owner, async (c) => {
+    const spa = mine(c);
+    const { key } = await parseBody(addPhotoBody, c);
+    addPhoto(world.store, spa, c.get("account").id, key);
+    return answer(c, spa);
+  });
+
+  routes.delete("/photos/:photoId", owner, (c) => {
+    const spa = mine(c);
+    removePhoto(spa, c.req.param("photoId"));
+    return answer(c, spa);
+  });
+
+  routes.post("/proof", owner, async (c) => {
+    const spa = mine(c);
+    const { key } = await parseBody(setProofBody, c);
+    setProof(world.store, spa, c.get("account").id, key);
+    return answer(c, spa);
+  });
+
+  routes.post("/services", owner, async (c) => {
+    const spa = mine(c);
+    spa.services.push(await readService(c, randomUUID()));
+    return answer(c, spa);
+  });
+
+  routes.put("/services/:serviceId", owner, async (c) => {
+    const spa = mine(c);
+    const index = serviceIndex(spa, c.req.param("serviceId"));
+    spa.services[index] = await readService(c, spa.services[index].id);
+    return answer(c, spa);
+  });
+
+  routes.delete("/services/:serviceId", owner, (c) => {
+    const spa = mine(c);
+    spa.services.splice(serviceIndex(spa, c.req.param("serviceId")), 1);
+    return answer(c, spa);
+  });
+
+  routes.post("/submit", owner, (c) => {
+    const spa = mine(c);
+    moves.submit(spa);
+    return answer(c, spa);
+  });
+
+  routes.post("/pause", owner, async (c) => {
+    const spa = mine(c);
+    const { paused } = await parseBody(pauseBody, c);
+    moves.setPaused(spa, paused);
+    return answer(c, spa);
+  });
+
   return routes;
 }
 

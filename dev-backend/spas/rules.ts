@@ -109,6 +109,6 @@ export function spaDetail(slice: SpasSlice, spa: StoredSpa, place: Place): SpaDe
 }
 
 export function ownerSpa(spa: StoredSpa): OwnerSpa {
-  const { ownerId: _owner, services, photos, ...fields } = spa;
+  const { ownerId: _owner, proofKey: _proof, services, photos, ...fields } = spa;
   return { ...fields, photos: photos.map((photo) => ({ ...photo })), services: services.map(serviceView) };
 }

@@ -45,6 +45,7 @@ function spa(fields: Partial<StoredSpa> & Pick<StoredSpa, "id" | "ownerId" | "na
     photos: [],
     services: [],
     proofUploaded: true,
+    proofKey: null,
     socialUrl: null,
     socialCode: `NST-${fields.id.slice(-4)}`,
     rejectionReason: null,

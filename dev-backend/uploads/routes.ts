@@ -44,7 +44,8 @@ export function uploadRoutes(world: World) {
 
   routes.get("/:key", (c) => {
     const upload = world.store.uploads.files.get(c.req.param("key"));
-    if (!upload?.bytes) return refuse(404, "not_found", "Not found.");
+    // A business proof is for staff alone: nobody gets it back by its key.
+    if (!upload?.bytes || upload.purpose === "business_proof") return refuse(404, "not_found", "Not found.");
     return c.body(new Uint8Array(upload.bytes), 200, { "Content-Type": upload.contentType });
   });
 

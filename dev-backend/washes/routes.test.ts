@@ -127,12 +127,12 @@ describe("the lists", () => {
     const backend = await testBackend(TEST_NOW);
     expect((await backend.call<SpaWashCounts>("GET", "/spa/washes/counts", { as: "spaOwner" })).body).toEqual({
       requests: 3,
-      receivedThisMonthInr: 0,
+      receivedThisMonthInr: 1250,
     });
     await backend.call<Refused>("POST", `/washes/${ids.ownerInProgress}/paid`, { as: "spaOwner", body: { paid: true } });
     const inbox = await backend.call<WashList>("GET", "/spa/washes", { as: "spaOwner" });
     expect(inbox.body.washes.every((wash) => wash.as === "spa")).toBe(true);
-    expect((await backend.call<SpaWashCounts>("GET", "/spa/washes/counts", { as: "spaOwner" })).body.receivedThisMonthInr).toBe(900);
+    expect((await backend.call<SpaWashCounts>("GET", "/spa/washes/counts", { as: "spaOwner" })).body.receivedThisMonthInr).toBe(2150);
   });
 });
 

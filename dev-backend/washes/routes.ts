@@ -7,6 +7,7 @@ import type { WashSide } from "@/frame/records";
 
 import type { BackendEnv } from "../env";
 import { parseBody, refuse } from "../errors";
+import { notify } from "../notifications/writes";
 import { spaOfOwner } from "../spas/rules";
 import type { Account } from "../store";
 import type { World } from "../world";
@@ -49,16 +50,7 @@ function tell(world: World, wash: StoredWash, event: WashEvent, by: WashSide) {
   const accountId = notice.to === "driver" ? wash.driverId : spa?.ownerId;
   if (!accountId) return;
   const { type, title, body } = notice;
-  world.store.notifications.push({
-    id: randomUUID(),
-    accountId,
-    type,
-    title,
-    body,
-    createdAt: new Date(world.now()).toISOString(),
-    read: false,
-    data: { washId: wash.id },
-  });
+  notify(world.store, world.now(), accountId, { type, title, body, data: { washId: wash.id } });
 }
 
 export function washRoutes(world: World) {

@@ -15,6 +15,11 @@ export const seedWashIds = {
   ownerRequestEvening: id(7),
   ownerRequestTomorrow: id(8),
   ownerInProgress: id(9),
+  ownerConfirmedToday: id(10),
+  ownerPaidYesterday: id(11),
+  ownerPaidYesterdayBike: id(12),
+  ownerPaidLastMonth: id(13),
+  ownerDeclined: id(14),
 } as const;
 
 const swift: WashVehicleCopy = { type: "car", registrationNumber: "TN13AB4521", makeModel: "Maruti Swift", photoUrl: null };
@@ -49,7 +54,8 @@ const otherCar = (n: number, registrationNumber: string, makeModel: string, type
 });
 
 // The seed driver has two open washes and three finished ones; the Ambattur spa has three new
-// requests from other drivers and a wash running since Saturday.
+// requests from other drivers, a wash running since Saturday, one confirmed for 2 PM today, and
+// ₹1,250 marked paid yesterday (this month on the journeys' Monday 2 March) with more before.
 function seedWashes(now: number): StoredWash[] {
   const saturday = daysSince(now, 6);
   const tomorrow9 = istClock(now, 1, "09:00");
@@ -137,6 +143,64 @@ function seedWashes(now: number): StoredWash[] {
       serviceName: "Interior deep clean",
       priceInr: 900,
       status: "in_progress",
+    }),
+    wash({
+      id: seedWashIds.ownerConfirmedToday,
+      spaId: seedSpaIds.shine,
+      driverId: people.fillingDriver.id,
+      requestedFor: istClock(now, 0, "14:00"),
+      scheduledFor: istClock(now, 0, "14:00"),
+      ...otherCar(5, "TN05LM7788", "Tata Nexon"),
+      size: "suv",
+      priceInr: 450,
+      status: "confirmed",
+    }),
+    wash({
+      id: seedWashIds.ownerPaidYesterday,
+      spaId: seedSpaIds.shine,
+      driverId: people.blockedDriver.id,
+      requestedFor: istClock(now, -1, "11:00"),
+      scheduledFor: istClock(now, -1, "11:00"),
+      ...otherCar(6, "TN02NP4455", "Honda City"),
+      serviceName: "Interior deep clean",
+      priceInr: 900,
+      status: "done",
+      paidMarkedAt: istClock(now, -1, "13:00"),
+    }),
+    wash({
+      id: seedWashIds.ownerPaidYesterdayBike,
+      spaId: seedSpaIds.shine,
+      driverId: people.closingDriver.id,
+      requestedFor: istClock(now, -1, "15:00"),
+      scheduledFor: istClock(now, -1, "15:00"),
+      ...otherCar(7, "TN11QR2233", "Maruti Baleno"),
+      size: "hatchback",
+      priceInr: 350,
+      status: "done",
+      paidMarkedAt: istClock(now, -1, "16:00"),
+    }),
+    wash({
+      id: seedWashIds.ownerPaidLastMonth,
+      spaId: seedSpaIds.shine,
+      driverId: people.fillingDriver.id,
+      requestedFor: istClock(now, -12, "10:00"),
+      scheduledFor: istClock(now, -12, "10:00"),
+      ...otherCar(1, "TN09CD1234", "Hyundai i20"),
+      size: "hatchback",
+      priceInr: 350,
+      status: "done",
+      paidMarkedAt: istClock(now, -12, "11:00"),
+    }),
+    wash({
+      id: seedWashIds.ownerDeclined,
+      spaId: seedSpaIds.shine,
+      driverId: people.blockedDriver.id,
+      requestedFor: istClock(now, -3, "19:00"),
+      ...otherCar(2, "TN07EF5678", "Honda Activa", "two_wheeler"),
+      size: "two_wheeler",
+      priceInr: 150,
+      status: "declined",
+      declineReason: "Closing early that day",
     }),
   ];
 }

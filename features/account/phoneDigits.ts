@@ -11,16 +11,17 @@ function oneKeystroke(previous: string, digits: string): boolean {
   return longer.slice(0, split) + longer.slice(split + 1) === shorter;
 }
 
-// Typed digits are kept as they come, up to ten. A number that arrives in one piece (pasted
-// or autofilled, over an empty field or a full one) may carry "+91" or a leading 0: it becomes
-// the ten digits it names, rather than its first ten, which would be somebody else's number.
+// A number that arrives in one piece (pasted or autofilled, over an empty field or a full one)
+// may carry "+91" or a leading 0: its ten local digits, or null for a keystroke or no number.
+export function pastedMobile(previous: string, text: string): string | null {
+  if (oneKeystroke(digitsOf(previous), digitsOf(text))) return null;
+  return normalizeIndianMobile(text)?.slice(3) ?? null;
+}
+
+// Typed digits are kept as they come, up to ten. A pasted number becomes the ten digits it
+// names, rather than its first ten, which would be somebody else's number.
 export function phoneDigitsFrom(previous: string, text: string): string {
-  const digits = digitsOf(text);
-  if (!oneKeystroke(previous, digits)) {
-    const normalized = normalizeIndianMobile(text);
-    if (normalized) return normalized.slice(3);
-  }
-  return digits.slice(0, 10);
+  return pastedMobile(previous, text) ?? digitsOf(text).slice(0, 10);
 }
 
 export const displayPhoneDigits = (digits: string) =>

@@ -7,18 +7,21 @@ import { useHostBookings, useHostCounts, useNotifications } from "@/frame/bookin
 import { messageOf } from "@/frame/errors";
 import { useMyListings } from "@/frame/listings";
 import { t } from "@/frame/texts";
-import { colors, fonts, radius, space, type StatusTone } from "@/frame/theme";
+import { colors, fonts, space, type StatusTone } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";
 import { ErrorText } from "@/ui/ErrorText";
 import { formatInr } from "@/ui/format";
-import { Icon, type IconName } from "@/ui/Icon";
+import { Icon } from "@/ui/Icon";
+import { LinkBanner } from "@/ui/LinkBanner";
 import { Logo } from "@/ui/Logo";
+import { NotificationBell } from "@/ui/NotificationBell";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
 import { firstNameOf, homeFigures, todayDate, todaysBookings } from "./hostHome";
+import { CardButton } from "./CardButton";
 import { Stat } from "./Stat";
 import { TodayRow } from "./TodayRow";
 
@@ -55,7 +58,7 @@ export function HostHome() {
           </Txt>
         </View>
       }
-      barActions={<Bell unread={unread > 0} onPress={() => router.push("/notifications")} />}
+      barActions={<NotificationBell unread={unread > 0} onPress={() => router.push("/notifications")} />}
       footer={<Button label={t.hostHome.addSpace} icon="plus" onPress={() => router.push("/listing/new")} />}
     >
       {hasLive ? (
@@ -69,10 +72,10 @@ export function HostHome() {
         <Stat value={figures.closedSlots} label={t.hostHome.closed} icon="minus" {...toned("closed")} />
       </Pressable>
       {requests > 0 ? (
-        <Banner tone="pending" lead={String(requests)} title={t.hostHome.requestsTitle} sub={t.hostHome.requestsSub} onPress={toBookings} />
+        <LinkBanner tone="pending" lead={String(requests)} title={t.hostHome.requestsTitle} sub={t.hostHome.requestsSub} onPress={toBookings} />
       ) : null}
       {overdue > 0 ? (
-        <Banner tone="full" icon="alert" title={t.hostHome.rentOverdueTitle(overdue)} sub={t.hostHome.rentOverdueSub} onPress={toBookings} />
+        <LinkBanner tone="full" icon="alert" title={t.hostHome.rentOverdueTitle(overdue)} sub={t.hostHome.rentOverdueSub} onPress={toBookings} />
       ) : null}
       <ErrorText message={listings.error ? messageOf(listings.error) : null} />
       {listings.data && listings.data.length === 0 ? (
@@ -102,12 +105,7 @@ export function HostHome() {
         )}
       </Card>
       {hasLive ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.hostHome.paymentsTitle}
-          onPress={() => router.push("/host-payments")}
-          style={({ pressed }) => [styles.payments, pressed && styles.pressed]}
-        >
+        <CardButton label={t.hostHome.paymentsTitle} onPress={() => router.push("/host-payments")}>
           <View style={[styles.circle, { backgroundColor: colors.blueTint }]}>
             <Icon name="rupee" size={20} color={colors.blue} />
           </View>
@@ -117,8 +115,7 @@ export function HostHome() {
               {t.hostHome.paymentsSub(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
             </Txt>
           </View>
-          <Icon name="chevronRight" size={20} color={colors.control} />
-        </Pressable>
+        </CardButton>
       ) : null}
       <View style={styles.footerLine}>
         <Icon name="tag" size={16} color={colors.inkSoft} />
@@ -130,73 +127,13 @@ export function HostHome() {
   );
 }
 
-function Bell({ unread, onPress }: { unread: boolean; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t.hostHome.notifications} onPress={() => onPress()} style={styles.bell}>
-      <Icon name="bell" />
-      {unread ? <View style={styles.dot} /> : null}
-    </Pressable>
-  );
-}
-
-type BannerProps = { tone: StatusTone; lead?: string; icon?: IconName; title: string; sub: string; onPress: () => void };
-
-function Banner({ tone, lead, icon, title, sub, onPress }: BannerProps) {
-  const { fg, bg } = colors.status[tone];
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => onPress()}
-      style={[styles.banner, { backgroundColor: bg }]}
-    >
-      <View style={[styles.circle, { backgroundColor: colors.white }]}>
-        {icon ? <Icon name={icon} size={20} color={fg} /> : <Txt style={[styles.lead, { color: fg }]}>{lead}</Txt>}
-      </View>
-      <View style={styles.fill}>
-        <Txt style={[styles.bannerTitle, { color: fg }]}>{title}</Txt>
-        <Txt variant="small" style={{ color: fg }}>
-          {sub}
-        </Txt>
-      </View>
-      <Icon name="chevronRight" size={20} color={fg} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", alignItems: "center", gap: space.sm },
   fill: { flex: 1 },
   gap: { gap: space.sm },
   stats: { flexDirection: "row", gap: space.sm },
-  banner: { flexDirection: "row", alignItems: "center", gap: space.md, padding: space.md, borderRadius: radius.card },
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
-  lead: { fontFamily: fonts.extrabold, fontSize: 16 },
-  bannerTitle: { fontFamily: fonts.extrabold, fontSize: 16, lineHeight: 22 },
   todayHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: space.sm },
   todayTitle: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 24 },
-  payments: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: space.md,
-    padding: space.md,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.hairline,
-    borderRadius: radius.card,
-  },
-  pressed: { backgroundColor: colors.surface },
   footerLine: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: space.xs },
-  bell: { width: 48, height: 48, alignItems: "center", justifyContent: "center" },
-  dot: {
-    position: "absolute",
-    top: 10,
-    right: 10,
-    width: 12,
-    height: 12,
-    borderRadius: 6,
-    backgroundColor: colors.orange,
-    borderWidth: 2,
-    borderColor: colors.white,
-  },
 });

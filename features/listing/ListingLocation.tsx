@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import {
   floorTypeLabel,
@@ -14,19 +14,15 @@ import {
 } from "@/domain";
 import { messageOf } from "@/frame/errors";
 import { useAddPhoto, useListing, useRemovePhoto, useUpdateListing } from "@/frame/listings";
-import type { HostListing, Photo } from "@/frame/records";
+import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { colors, radius, space } from "@/frame/theme";
-import { fileUrl, uploadFile } from "@/frame/upload";
-import { ActionSheet } from "@/ui/ActionSheet";
-import { showAlert } from "@/ui/alert";
+import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
 import { ErrorText } from "@/ui/ErrorText";
-import { Icon, type IconName } from "@/ui/Icon";
+import type { IconName } from "@/ui/Icon";
 import { LocationPicker } from "@/ui/LocationPicker";
-import { pickPhoto, type PhotoSource } from "@/ui/mediaPickers";
 import { OptionTile } from "@/ui/OptionTile";
 import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
@@ -42,13 +38,12 @@ import {
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";
+import { PhotoGrid, usePhotoUploads } from "./PhotoGrid";
 import { StepLoading } from "./StepLoading";
 
 export type ListingLocationProps = { id: string; mode?: string };
 
 type Mode = "wizard" | "edit" | "photos";
-
-const MOST_PHOTOS = 8;
 
 const spaceTypeIcon: Record<(typeof offeredSpaceTypes)[number], IconName> = {
   plot: "openPlot",
@@ -82,7 +77,14 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
   const [form, setForm] = useState(() => prefillLocationForm(listing));
   const [errors, setErrors] = useState<LocationErrors>({});
   const update = useUpdateListing(listing.id);
-  const photos = usePhotos(listing.id, (message) => setErrors((current) => ({ ...current, photos: message })));
+  const addPhoto = useAddPhoto(listing.id);
+  const removePhoto = useRemovePhoto(listing.id);
+  const photos = usePhotoUploads({
+    purpose: "listing_photo",
+    addKey: addPhoto.mutateAsync,
+    removeId: removePhoto.mutate,
+    onAddFailed: (message) => setErrors((current) => ({ ...current, photos: message })),
+  });
 
   const change = (fields: Partial<LocationForm>) => setForm((current) => ({ ...current, ...fields }));
 
@@ -114,11 +116,12 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
 
   const photoGrid = (
     <PhotoGrid
-      listing={listing}
+      label={t.addSpace.photosLabel}
+      photos={listing.photos}
       help={mode === "wizard" ? `${t.addSpace.photoHelp} ${t.addSpace.photoLater}` : t.addSpace.photoHelp}
-      error={errors.photos ?? photos.removeError}
+      error={errors.photos ?? (removePhoto.isError ? messageOf(removePhoto.error) : undefined)}
       uploading={photos.uploading}
-      onAdd={photos.add}
+      onAdd={photos.addFrom}
       onRemove={photos.remove}
     />
   );
@@ -249,137 +252,10 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
   }
 }
 
-// Photos are stored the moment they are added or removed, each by its own request.
-function usePhotos(listingId: string, onAddFailed: (message: string | undefined) => void) {
-  const [uploading, setUploading] = useState(false);
-  const addPhoto = useAddPhoto(listingId);
-  const removePhoto = useRemovePhoto(listingId);
-
-  // One flag for the screen: a second upload may start while one runs, and whichever ends
-  // first clears it.
-  const add = async (source: PhotoSource) => {
-    try {
-      const uri = await pickPhoto(source);
-      if (!uri) return;
-      setUploading(true);
-      const key = await uploadFile(uri, "image/jpeg", "listing_photo");
-      await addPhoto.mutateAsync(key);
-      onAddFailed(undefined);
-    } catch (failure) {
-      onAddFailed(messageOf(failure));
-    } finally {
-      setUploading(false);
-    }
-  };
-
-  const remove = (photo: Photo) =>
-    showAlert(t.addSpace.removePhoto, undefined, [
-      { text: t.common.cancel, style: "cancel" },
-      { text: t.addSpace.remove, style: "destructive", onPress: () => removePhoto.mutate(photo.id) },
-    ]);
-
-  return {
-    uploading,
-    add: (source: PhotoSource) => void add(source),
-    remove,
-    removeError: removePhoto.isError ? messageOf(removePhoto.error) : undefined,
-  };
-}
-
-type PhotoGridProps = {
-  listing: HostListing;
-  help: string;
-  error?: string;
-  uploading: boolean;
-  onAdd: (source: PhotoSource) => void;
-  onRemove: (photo: Photo) => void;
-};
-
-function PhotoGrid({ listing, help, error, uploading, onAdd, onRemove }: PhotoGridProps) {
-  const [sheetShown, setSheetShown] = useState(false);
-  return (
-    <View style={styles.section}>
-      <Txt variant="label">{t.addSpace.photosLabel}</Txt>
-      <View style={styles.grid}>
-        {listing.photos.map((photo) => (
-          <Pressable
-            key={photo.id}
-            onPress={() => onRemove(photo)}
-            onLongPress={() => onRemove(photo)}
-            accessibilityRole="button"
-            accessibilityLabel={t.addSpace.removePhoto}
-            style={styles.cell}
-          >
-            <Image source={{ uri: fileUrl(photo.url) }} style={styles.photo} resizeMode="cover" />
-            <View style={styles.removeMark}>
-              <Icon name="close" size={14} color={colors.white} />
-            </View>
-          </Pressable>
-        ))}
-        {listing.photos.length < MOST_PHOTOS ? (
-          <Pressable
-            onPress={() => setSheetShown(true)}
-            accessibilityRole="button"
-            accessibilityLabel={t.addSpace.addPhoto}
-            style={[styles.cell, styles.addCell]}
-          >
-            {uploading ? (
-              <ActivityIndicator color={colors.blue} />
-            ) : (
-              <>
-                <Icon name="camera" size={26} color={colors.blue} />
-                <Txt variant="label" color="blue">
-                  {t.addSpace.addPhoto}
-                </Txt>
-              </>
-            )}
-          </Pressable>
-        ) : null}
-      </View>
-      <Txt variant="small" color="inkSoft">
-        {help}
-      </Txt>
-      <ErrorText message={error} />
-      <ActionSheet
-        visible={sheetShown}
-        title={t.addSpace.photoSource}
-        onClose={() => setSheetShown(false)}
-        options={[
-          { label: t.addSpace.takePhoto, icon: "camera", onPress: () => onAdd("camera") },
-          { label: t.addSpace.choosePhoto, icon: "grid", onPress: () => onAdd("library") },
-        ]}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   section: { gap: space.sm },
   address: { minHeight: 72, paddingTop: space.md, textAlignVertical: "top" },
   tileRow: { flexDirection: "row", gap: space.sm },
   fill: { flex: 1 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
-  grid: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
-  cell: { width: "31%", height: 90, borderRadius: radius.input, overflow: "hidden" },
-  photo: { width: "100%", height: "100%" },
-  removeMark: {
-    position: "absolute",
-    top: space.xs,
-    right: space.xs,
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: `${colors.ink}B3`,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  addCell: {
-    borderWidth: 1.5,
-    borderStyle: "dashed",
-    borderColor: colors.blue,
-    backgroundColor: colors.blueTint,
-    alignItems: "center",
-    justifyContent: "center",
-    gap: space.xs,
-  },
 });

@@ -43,7 +43,7 @@ export function prefillLocationForm(listing: HostListing): LocationForm {
 const merged = (typed: string, guessed: string, chosen: boolean) =>
   chosen || typed.trim() === "" ? guessed : typed.trim();
 
-export function withGuess(form: LocationForm, guess: AddressGuess): LocationForm {
+export function withGuess<F extends { address: string; area: string }>(form: F, guess: AddressGuess): F {
   const { chosen } = guess;
   return {
     ...form,
@@ -86,18 +86,21 @@ export function detailsBody(form: LocationForm): ListingChange {
   };
 }
 
-const hasLine = (key: string): key is (typeof fieldLines)[number] => (fieldLines as readonly string[]).includes(key);
-
-// Field messages go under their fields. One for a field without a line here (the area, the
-// covered box, the security chips) would show nowhere and the save would seem to do nothing,
-// so it goes on the general line.
-export function errorsOfFailure(failure: unknown): LocationErrors {
-  if (!(failure instanceof ApiError)) return { _: t.common.somethingWrong };
-  if (!failure.fields) return { _: failure.message };
-  const errors: LocationErrors = {};
+// Field messages go under their fields. One for a field without a line on the screen would show
+// nowhere and the save would seem to do nothing, so it goes on the general line `_`.
+export function errorsByLine<K extends string>(failure: unknown, lines: readonly K[]): Partial<Record<K | "_", string>> {
+  const errors: Partial<Record<K | "_", string>> = {};
+  if (!(failure instanceof ApiError) || !failure.fields) {
+    errors._ = failure instanceof ApiError ? failure.message : t.common.somethingWrong;
+    return errors;
+  }
+  const hasLine = (key: string): key is K => (lines as readonly string[]).includes(key);
   for (const [key, message] of Object.entries(failure.fields)) {
     if (hasLine(key)) errors[key] = message;
     else errors._ ??= message;
   }
   return errors;
 }
+
+// The area, the covered box and the security chips have no line of their own.
+export const errorsOfFailure = (failure: unknown): LocationErrors => errorsByLine(failure, fieldLines);

@@ -1,1 +1,1 @@
-export { SpaHome as default } from "@/features/placeholders";
+export { SpaHome as default } from "@/features/spa/SpaHome";

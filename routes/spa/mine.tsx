@@ -1,1 +1,1 @@
-export { MySpa as default } from "@/features/placeholders";
+export { MySpa as default } from "@/features/spa/MySpa";

@@ -1,1 +1,1 @@
-export { SpaWashes as default } from "@/features/placeholders";
+export { SpaWashes as default } from "@/features/spa/SpaWashes";

@@ -1,0 +1,242 @@
+import type { Notification, OwnerSpa, Readiness, SpaList } from "@/frame/records";
+
+import { people } from "../seed/people";
+import { testBackend, type Refused } from "../testBackend";
+import { seedServiceIds, seedSpaIds } from "./seed";
+
+// Monday 2 March 2026, 10:00 in India.
+const TEST_NOW = "2026-03-02T04:30:00.000Z";
+
+type Backend = Awaited<ReturnType<typeof testBackend>>;
+
+const details = {
+  name: "Amba Car Spa",
+  about: null,
+  address: "2, Amba Road, Ambattur",
+  area: "Ambattur",
+  location: { lat: 13.11, lng: 80.15 },
+  phone: "98765 43210",
+  openDays: [1, 2, 3],
+  openTime: "08:00",
+  closeTime: "20:00",
+};
+
+const foam = { name: "Foam wash", description: null, durationMinutes: 45, prices: { hatchback: null, sedan: null, suv: 450, two_wheeler: null } };
+
+async function draft(backend: Backend): Promise<OwnerSpa> {
+  return (await backend.call<OwnerSpa>("POST", "/spa/mine", { as: "emptySpaOwner" })).body;
+}
+
+async function readySpa(backend: Backend): Promise<OwnerSpa> {
+  await draft(backend);
+  await backend.call("PATCH", "/spa/mine", { as: "emptySpaOwner", body: details });
+  for (let n = 0; n < 2; n += 1) {
+    const key = await backend.uploaded("emptySpaOwner", "spa_photo");
+    await backend.call("POST", "/spa/mine/photos", { as: "emptySpaOwner", body: { key } });
+  }
+  await backend.call("POST", "/spa/mine/services", { as: "emptySpaOwner", body: foam });
+  const key = await backend.uploaded("emptySpaOwner", "business_proof");
+  return (await backend.call<OwnerSpa>("POST", "/spa/mine/proof", { as: "emptySpaOwner", body: { key } })).body;
+}
+
+describe("starting a spa", () => {
+  it("makes a draft open every day without times, with a code for the page's bio", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const { status, body } = await backend.call<OwnerSpa>("POST", "/spa/mine", { as: "emptySpaOwner" });
+    expect(status).toBe(201);
+    expect(body).toMatchObject({ status: "draft", openDays: [0, 1, 2, 3, 4, 5, 6], openTime: null, closeTime: null, proofUploaded: false });
+    expect(body.socialCode).toMatch(/^NST-[A-Z0-9]{6}$/);
+    expect((await backend.call<Refused>("POST", "/spa/mine", { as: "emptySpaOwner" })).status).toBe(409);
+  });
+
+  it.each<[string, string, string]>([
+    ["POST", "/spa/mine", "driver"],
+    ["PATCH", "/spa/mine", "host"],
+    ["GET", "/spa/mine/readiness", "driver"],
+    ["POST", "/spa/mine/submit", "host"],
+    ["POST", "/spa/mine/pause", "driver"],
+    ["POST", "/spa/mine/services", "driver"],
+  ])("%s %s is refused to a %s", async (method, path, person) => {
+    const backend = await testBackend(TEST_NOW);
+    const answer = await backend.call<Refused>(method, path, {
+      as: person as keyof typeof people,
+      body: method === "GET" ? undefined : {},
+    });
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe("the spa's details", () => {
+  it("stores the phone in its one form and sorts the days", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const { body } = await backend.call<OwnerSpa>("PATCH", "/spa/mine", { as: "emptySpaOwner", body: { ...details, openDays: [3, 1] } });
+    expect(body).toMatchObject({ phone: "+919876543210", openDays: [1, 3], name: "Amba Car Spa" });
+  });
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ["a short name", { name: "ab" }, "name", "Enter the name of your car spa"],
+    ["a short number", { phone: "98765 4321" }, "phone", "Enter a 10-digit Indian mobile number"],
+    ["no day", { openDays: [] }, "openDays", "Pick at least one day"],
+    ["closing at opening", { openTime: "08:00", closeTime: "08:00" }, "closeTime", "Closing time must be after opening time"],
+    ["another site's page", { socialUrl: "https://example.com/amba" }, "socialUrl", "Paste a link to your Instagram, X or Facebook page"],
+  ])("refuses %s under its field", async (_, change, field, message) => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const { status, body } = await backend.call<Refused>("PATCH", "/spa/mine", { as: "emptySpaOwner", body: change });
+    expect(status).toBe(400);
+    expect(body.error.fields?.[field]).toBe(message);
+  });
+
+  it("answers 404 to an owner without a spa", async () => {
+    const backend = await testBackend(TEST_NOW);
+    expect((await backend.call<Refused>("PATCH", "/spa/mine", { as: "emptySpaOwner", body: details })).status).toBe(404);
+  });
+});
+
+describe("photos and proof", () => {
+  it.each<[string, (backend: Backend) => Promise<string>]>([
+    ["another account's upload", (backend) => backend.uploaded("otherSpaOwner", "spa_photo")],
+    ["an upload for another purpose", (backend) => backend.uploaded("emptySpaOwner", "business_proof")],
+    ["an unknown key", async () => "no-such-key"],
+  ])("refuses %s under key", async (_, keyOf) => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const { status, body } = await backend.call<Refused>("POST", "/spa/mine/photos", { as: "emptySpaOwner", body: { key: await keyOf(backend) } });
+    expect(status).toBe(400);
+    expect(body.error.fields).toHaveProperty("key");
+  });
+
+  it("takes an upload once and eight photos at most", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const add = (key: string) => backend.call<OwnerSpa & Refused>("POST", "/spa/mine/photos", { as: "emptySpaOwner", body: { key } });
+    const first = await backend.uploaded("emptySpaOwner", "spa_photo");
+    await add(first);
+    expect((await add(first)).status).toBe(400);
+    for (let n = 1; n < 8; n += 1) await add(await backend.uploaded("emptySpaOwner", "spa_photo"));
+    const ninth = await add(await backend.uploaded("emptySpaOwner", "spa_photo"));
+    expect(ninth.status).toBe(422);
+  });
+
+  it("removes the owner's own photo; another's is unknown", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const key = await backend.uploaded("emptySpaOwner", "spa_photo");
+    const { body } = await backend.call<OwnerSpa>("POST", "/spa/mine/photos", { as: "emptySpaOwner", body: { key } });
+    const seedPhoto = (await backend.call<{ spa: OwnerSpa }>("GET", "/spa/mine", { as: "spaOwner" })).body.spa?.photos[0].id;
+    expect((await backend.call("DELETE", `/spa/mine/photos/${seedPhoto}`, { as: "emptySpaOwner" })).status).toBe(404);
+    const removed = await backend.call<OwnerSpa>("DELETE", `/spa/mine/photos/${body.photos[0].id}`, { as: "emptySpaOwner" });
+    expect(removed.body.photos).toEqual([]);
+  });
+
+  it("keeps a JPEG or PDF proof without ever sending it back", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const key = await backend.uploaded("emptySpaOwner", "business_proof");
+    const { body } = await backend.call<OwnerSpa>("POST", "/spa/mine/proof", { as: "emptySpaOwner", body: { key } });
+    expect(body.proofUploaded).toBe(true);
+    expect(JSON.stringify(body)).not.toContain(key);
+    expect((await backend.call("GET", `/uploads/${key}`, { as: "emptySpaOwner" })).status).toBe(404);
+  });
+});
+
+describe("services", () => {
+  it("leaves null prices out and answers a single price's error under prices", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const { body } = await backend.call<OwnerSpa>("POST", "/spa/mine/services", { as: "emptySpaOwner", body: foam });
+    expect(body.services[0].prices).toEqual({ suv: 450 });
+    const refused = await backend.call<Refused>("PUT", `/spa/mine/services/${body.services[0].id}`, {
+      as: "emptySpaOwner",
+      body: { ...foam, prices: { ...foam.prices, sedan: 0 } },
+    });
+    expect(refused.status).toBe(400);
+    expect(refused.body.error.fields).toEqual({ prices: "Enter a price" });
+  });
+
+  it("changes and removes only the owner's own services", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const added = (await backend.call<OwnerSpa>("POST", "/spa/mine/services", { as: "spaOwner", body: foam })).body.services;
+    const mine = added[added.length - 1].id;
+    const other = `/spa/mine/services/${seedServiceIds.padiBasic}`;
+    expect((await backend.call("PUT", other, { as: "spaOwner", body: foam })).status).toBe(404);
+    expect((await backend.call("DELETE", other, { as: "spaOwner" })).status).toBe(404);
+    const changed = await backend.call<OwnerSpa>("PUT", `/spa/mine/services/${mine}`, { as: "spaOwner", body: { ...foam, name: "Quick foam" } });
+    expect(changed.body.services.map((service) => service.name)).toContain("Quick foam");
+    const removed = await backend.call<OwnerSpa>("DELETE", `/spa/mine/services/${mine}`, { as: "spaOwner" });
+    expect(removed.body.services.map((service) => service.id)).not.toContain(mine);
+  });
+});
+
+describe("review and pausing", () => {
+  it("lists what a new draft still needs, by field", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    const { body } = await backend.call<Readiness>("GET", "/spa/mine/readiness", { as: "emptySpaOwner" });
+    expect(body.ready).toBe(false);
+    expect(body.missing.map((gap) => gap.field)).toEqual(["name", "location", "address", "phone", "hours", "photos", "services", "proof"]);
+    expect(body.missing).toContainEqual({ field: "photos", message: "Add at least 2 photos: the front and the washing bay" });
+  });
+
+  it("sends a ready draft, which the reviewer sends back and then approves", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const spa = await readySpa(backend);
+    expect((await backend.call<Readiness>("GET", "/spa/mine/readiness", { as: "emptySpaOwner" })).body).toEqual({ ready: true, missing: [] });
+    expect((await backend.call<OwnerSpa>("POST", "/spa/mine/submit", { as: "emptySpaOwner" })).body.status).toBe("pending_review");
+    const rejected = await backend.call<OwnerSpa>("POST", `/__test/spa-reviewer/${spa.id}/reject`, { body: { reason: "Add a clearer photo" } });
+    expect(rejected.body).toMatchObject({ status: "rejected", rejectionReason: "Add a clearer photo" });
+    const sent = await backend.call<OwnerSpa>("POST", "/spa/mine/submit", { as: "emptySpaOwner" });
+    expect(sent.body).toMatchObject({ status: "pending_review", rejectionReason: null });
+    expect((await backend.call<OwnerSpa>("POST", `/__test/spa-reviewer/${spa.id}/approve`)).body.status).toBe("approved");
+    const feed = (await backend.call<{ notifications: Notification[] }>("GET", "/notifications", { as: "emptySpaOwner" })).body;
+    expect(feed.notifications.map((notice) => [notice.type, notice.data.spaId])).toEqual(
+      expect.arrayContaining([["spa_rejected", spa.id], ["spa_approved", spa.id]]),
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ["with no reason", undefined],
+    ["with an empty reason", { reason: " " }],
+  ])("a rejection %s leaves no reason", async (_, body) => {
+    const backend = await testBackend(TEST_NOW);
+    const spa = await readySpa(backend);
+    await backend.call("POST", "/spa/mine/submit", { as: "emptySpaOwner" });
+    const rejected = await backend.call<OwnerSpa>("POST", `/__test/spa-reviewer/${spa.id}/reject`, { body });
+    expect(rejected.body).toMatchObject({ status: "rejected", rejectionReason: null });
+  });
+
+  it.each<[string, string]>([
+    ["approve", "approve"],
+    ["reject", "reject"],
+  ])("the reviewer may %s only a spa under review", async (_, decision) => {
+    const backend = await testBackend(TEST_NOW);
+    expect((await backend.call("POST", `/__test/spa-reviewer/${seedSpaIds.shine}/${decision}`)).status).toBe(422);
+  });
+
+  it("refuses to send a draft that misses something", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await draft(backend);
+    expect((await backend.call("POST", "/spa/mine/submit", { as: "emptySpaOwner" })).status).toBe(422);
+  });
+
+  it.each<[boolean, string, number, string]>([
+    [true, "approved", 200, "paused"],
+    [false, "approved", 422, "approved"],
+  ])("pausing %s a spa %s answers %i", async (paused, _, status, after) => {
+    const backend = await testBackend(TEST_NOW);
+    const answer = await backend.call<OwnerSpa>("POST", "/spa/mine/pause", { as: "spaOwner", body: { paused } });
+    expect(answer.status).toBe(status);
+    expect((await backend.call<{ spa: OwnerSpa }>("GET", "/spa/mine", { as: "spaOwner" })).body.spa?.status).toBe(after);
+  });
+
+  it("takes a paused spa off the drivers' list and brings it back", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const names = async () => (await backend.call<SpaList>("GET", "/spas", { as: "driver" })).body.spas.map((spa) => spa.name);
+    await backend.call("POST", "/spa/mine/pause", { as: "spaOwner", body: { paused: true } });
+    expect(await names()).not.toContain("Shine Car Spa");
+    expect((await backend.call("GET", "/spa/washes", { as: "spaOwner" })).status).toBe(200);
+    await backend.call("POST", "/spa/mine/pause", { as: "spaOwner", body: { paused: false } });
+    expect(await names()).toContain("Shine Car Spa");
+  });
+});
