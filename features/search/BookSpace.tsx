@@ -33,6 +33,7 @@ import { Segmented } from "@/ui/Segmented";
 import { Stepper } from "@/ui/Stepper";
 import { Txt } from "@/ui/Txt";
 import { vehicleIcon } from "@/ui/vehicleIcon";
+import { SideBySide } from "@/ui/SideBySide";
 
 import {
   clashOf,
@@ -239,31 +240,27 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
           <ErrorText message={t.book.notOffered(vehicleTypeLabel[chosen.type].toLowerCase())} />
         ) : null}
         {period === "hour" ? (
-          <View style={styles.pickers}>
-            <View style={styles.fill}>
-              <DateTimeSelect
-                label={t.book.start}
-                value={times.start}
-                placeholder={t.book.pickTime}
-                dayTitle={t.book.dayTitle}
-                timeTitle={t.book.timeTitle}
-                allowed={open}
-                onChange={pickStart}
-              />
-            </View>
-            <View style={styles.fill}>
-              <DateTimeSelect
-                label={t.book.end}
-                value={times.end}
-                placeholder={t.book.pickTime}
-                dayTitle={t.book.dayTitle}
-                timeTitle={t.book.timeTitle}
-                allowed={open}
-                minimum={times.start}
-                onChange={(end) => setTimes((current) => ({ ...current, end }))}
-              />
-            </View>
-          </View>
+          <SideBySide>
+            <DateTimeSelect
+              label={t.book.start}
+              value={times.start}
+              placeholder={t.book.pickTime}
+              dayTitle={t.book.dayTitle}
+              timeTitle={t.book.timeTitle}
+              allowed={open}
+              onChange={pickStart}
+            />
+            <DateTimeSelect
+              label={t.book.end}
+              value={times.end}
+              placeholder={t.book.pickTime}
+              dayTitle={t.book.dayTitle}
+              timeTitle={t.book.timeTitle}
+              allowed={open}
+              minimum={times.start}
+              onChange={(end) => setTimes((current) => ({ ...current, end }))}
+            />
+          </SideBySide>
         ) : (
           <DateTimeSelect
             label={period === "month" ? t.book.starts : t.book.start}
@@ -373,7 +370,6 @@ const styles = StyleSheet.create({
   clash: { borderColor: colors.status.pending.fg, borderWidth: 1.5 },
   rows: { gap: space.sm },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
-  pickers: { flexDirection: "row", gap: space.sm },
   countRow: { flexDirection: "row", alignItems: "center", gap: space.md },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.sm },
   summary: { flexDirection: "row", alignItems: "center", gap: space.md },
