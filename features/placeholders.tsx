@@ -7,5 +7,4 @@ export const HostPayments = placeholder("HostPayments");
 export const Notifications = placeholder("Notifications");
 export const OpenBooking = placeholder("OpenBooking");
 export const Rate = placeholder("Rate");
-export const SpaServices = placeholder("SpaServices");
 export const SpaVerify = placeholder("SpaVerify");
