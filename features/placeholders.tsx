@@ -7,4 +7,3 @@ export const HostPayments = placeholder("HostPayments");
 export const Notifications = placeholder("Notifications");
 export const OpenBooking = placeholder("OpenBooking");
 export const Rate = placeholder("Rate");
-export const SpaVerify = placeholder("SpaVerify");
