@@ -14,6 +14,11 @@ const browser = launchBrowser();
 const pdf = { name: "licence.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n%%EOF\n") };
 
 const texts = (page: Page, name: RegExp) => page.getByRole("button", { name }).allTextContents();
+// The tab screens not shown stay in the page; this is the one in view.
+const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
+
+// A wash card, not a row of the home's today card (whose name joins with " · ").
+const CARD = /^[^·]+ TN \d\d/;
 const plates = (shown: string[]) => shown.map((text) => text.match(/TN \d\d \w\w \d{4}/)?.[0]);
 
 test("the owner's home shows the status, the new requests, today's washes and the month's money", async () => {
@@ -31,12 +36,12 @@ test("the owner's home shows the status, the new requests, today's washes and th
   await page.getByRole("tab", { name: "New (3)" }).waitFor();
   await checkScreen(page);
   await page.getByRole("tab", { name: "Confirmed" }).click();
-  await page.getByText("Washing now").waitFor();
-  assert.deepEqual(plates(await texts(page, /TN \d\d/)), ["TN 22 JK 3456", "TN 05 LM 7788", "TN 13 AB 4521"]);
+  await page.getByRole("button", { name: /^[^·]+ TN 05 LM 7788/ }).waitFor();
+  assert.deepEqual(plates(await texts(page, CARD)), ["TN 22 JK 3456", "TN 05 LM 7788", "TN 13 AB 4521"]);
   await checkScreen(page);
   await page.getByRole("tab", { name: "Past" }).click();
-  await page.getByText("Declined").first().waitFor();
-  assert.deepEqual(plates(await texts(page, /TN \d\d/)).slice(0, 4), ["TN 11 QR 2233", "TN 02 NP 4455", "TN 13 AB 4521", "TN 07 EF 5678"]);
+  await page.getByRole("button", { name: /^[^·]+ TN 11 QR 2233/ }).waitFor();
+  assert.deepEqual(plates(await texts(page, CARD)).slice(0, 4), ["TN 11 QR 2233", "TN 02 NP 4455", "TN 13 AB 4521", "TN 07 EF 5678"]);
   await checkScreen(page);
 });
 
@@ -128,11 +133,11 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.getByText("Paste a link to your Instagram, X or Facebook page").waitFor();
   await page.getByLabel("Page link").fill("https://instagram.com/ambacarspa");
   await send.click();
-  await page.getByText("Under review").waitFor();
+  await shown(page, "Under review").waitFor();
   assert.equal(pathOf(page), "/spa");
-  await page.goBack();
-  await page.waitForTimeout(300);
-  assert.ok(!pathOf(page).startsWith("/spa-setup"), "the wizard is gone from the back history");
+  // Every step was dismissed: none is left under the home to go back to.
+  assert.equal(await page.getByText(/^Step \d of 3$/).count(), 0);
+  await checkScreen(page);
 });
 
 test("a closed wizard leaves a draft that My spa shows and opens step by step", async () => {
@@ -162,8 +167,9 @@ test("a closed wizard leaves a draft that My spa shows and opens step by step", 
 });
 
 test("review: changes asked, sent again, approved, paused", async () => {
+  const page = await browser.open("/spa", signedInAsPerson("emptySpaOwner"));
   const spaId = await readyDraft();
-  const page = await browser.open("/spa/mine", signedInAsPerson("emptySpaOwner"));
+  await page.goto("/spa/mine");
   await page.getByRole("button", { name: "Send for review" }).click();
   await page.getByText("Under review").waitFor();
   await spaReviewer.reject(spaId, "The second photo is blurry");
@@ -188,13 +194,14 @@ test("review: changes asked, sent again, approved, paused", async () => {
 });
 
 test("the verification editor sends nothing for an unchanged link and null for a cleared one", async () => {
+  const page = await browser.open("/spa", signedInAsPerson("emptySpaOwner"));
   const spaId = await readyDraft();
-  const page = await browser.open("/spa/mine", signedInAsPerson("emptySpaOwner"));
+  await page.goto("/spa/mine");
   await page.getByRole("button", { name: "Edit Verification" }).click();
   await page.getByLabel("Page link").fill("https://instagram.com/ambacarspa");
   const stored = await sentBody(page, "PATCH", /^\/spa\/mine$/, () => page.getByRole("button", { name: "Send for review" }).click());
   assert.deepEqual(stored, { socialUrl: "https://instagram.com/ambacarspa" });
-  await page.getByText("Under review").waitFor();
+  await shown(page, "Under review").waitFor();
   await spaReviewer.approve(spaId);
 
   await page.goto("/spa-setup/verify?mode=edit");
@@ -212,8 +219,9 @@ test("the verification editor sends nothing for an unchanged link and null for a
 });
 
 test("a pasted number keeps its ten digits, and a refused duration shows above the save button", async () => {
+  const page = await browser.open("/spa", signedInAsPerson("emptySpaOwner"));
   await readyDraft();
-  const page = await browser.open("/spa-setup/details?mode=edit", signedInAsPerson("emptySpaOwner"));
+  await page.goto("/spa-setup/details?mode=edit");
   const phone = page.getByLabel("Phone for customers");
   await phone.fill("");
   await phone.fill("+919876543210");

@@ -17,7 +17,6 @@ import { Txt } from "@/ui/Txt";
 
 import { ProofBox, type ProofWords } from "../listing/ProofCard";
 import { StepLoading } from "../listing/StepLoading";
-import { leaveEditorFor } from "../listing/wizardMoves";
 import type { SpaStepProps } from "./SpaDetails";
 import { canSend } from "./spaStatus";
 import { linkChange, linkErrorsOf, type VerifyErrors } from "./verifyForm";
@@ -71,7 +70,8 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     if (!(await saveLink())) return;
     if (editing && !sendable) return router.back();
     submit.mutate(undefined, {
-      onSuccess: () => leaveEditorFor(router, "/spa"),
+      // Back to the home under the wizard, with every step of it dismissed.
+      onSuccess: () => router.dismissTo("/spa"),
       onError: (failure) => setErrors({ _: messageOf(failure) }),
     });
   };
