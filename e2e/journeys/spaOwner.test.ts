@@ -13,6 +13,13 @@ const browser = launchBrowser();
 
 const pdf = { name: "licence.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n%%EOF\n") };
 
+// The owner without a spa, whose draft earlier visits filled in before this page opens.
+const withReadyDraft = (path: string, onDraft: (spaId: string) => void = () => undefined) =>
+  browser.open(path, async (page) => {
+    await signedInAsPerson("emptySpaOwner")(page);
+    onDraft(await readyDraft());
+  });
+
 const texts = (page: Page, name: RegExp) => page.getByRole("button", { name }).allTextContents();
 // The tab screens not shown stay in the page; this is the one in view.
 const shown = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`).first();
@@ -167,9 +174,8 @@ test("a closed wizard leaves a draft that My spa shows and opens step by step", 
 });
 
 test("review: changes asked, sent again, approved, paused", async () => {
-  const page = await browser.open("/spa", signedInAsPerson("emptySpaOwner"));
-  const spaId = await readyDraft();
-  await page.goto("/spa/mine");
+  let spaId = "";
+  const page = await withReadyDraft("/spa/mine", (id) => (spaId = id));
   await page.getByRole("button", { name: "Send for review" }).click();
   await page.getByText("Under review").waitFor();
   await spaReviewer.reject(spaId, "The second photo is blurry");
@@ -194,9 +200,8 @@ test("review: changes asked, sent again, approved, paused", async () => {
 });
 
 test("the verification editor sends nothing for an unchanged link and null for a cleared one", async () => {
-  const page = await browser.open("/spa", signedInAsPerson("emptySpaOwner"));
-  const spaId = await readyDraft();
-  await page.goto("/spa/mine");
+  let spaId = "";
+  const page = await withReadyDraft("/spa/mine", (id) => (spaId = id));
   await page.getByRole("button", { name: "Edit Verification" }).click();
   await page.getByLabel("Page link").fill("https://instagram.com/ambacarspa");
   const stored = await sentBody(page, "PATCH", /^\/spa\/mine$/, () => page.getByRole("button", { name: "Send for review" }).click());
@@ -219,9 +224,7 @@ test("the verification editor sends nothing for an unchanged link and null for a
 });
 
 test("a pasted number keeps its ten digits, and a refused duration shows above the save button", async () => {
-  const page = await browser.open("/spa", signedInAsPerson("emptySpaOwner"));
-  await readyDraft();
-  await page.goto("/spa-setup/details?mode=edit");
+  const page = await withReadyDraft("/spa-setup/details?mode=edit");
   const phone = page.getByLabel("Phone for customers");
   await phone.fill("");
   await phone.fill("+919876543210");

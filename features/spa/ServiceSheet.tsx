@@ -117,7 +117,7 @@ export function ServiceSheet({ service, onClose }: ServiceSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: space.md },
+  body: { paddingHorizontal: space.lg, gap: space.md },
   duration: { flexDirection: "row", alignItems: "center", gap: space.md },
   fill: { flex: 1 },
   prices: { flexDirection: "row", gap: space.md },
