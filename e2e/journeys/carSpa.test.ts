@@ -135,7 +135,11 @@ test("the spa suggests another time, the driver accepts it, and the wash runs to
   const inbox = await (await asPerson("spaOwner")).get("/notifications");
   const told = inbox.body.notifications as { type: string; data: { washId?: string } }[];
   assert.deepEqual(told.map((item) => [item.type, item.data.washId]), [["wash_requested", washId]]);
-  const owner = await browser.alongside(washPath, signedInAsPerson("spaOwner"));
+  const owner = await browser.alongside("/spa", signedInAsPerson("spaOwner"));
+  await owner.getByRole("button", { name: "New wash requests" }).click();
+  await owner.getByRole("tab", { name: "New (4)" }).click();
+  await owner.getByRole("button", { name: /TN 13 AB 4521/ }).click();
+  assert.equal(pathOf(owner), washPath);
   await owner.getByText("The driver’s number shows once you confirm.").waitFor();
   await checkScreen(owner);
   await owner.getByRole("button", { name: "Suggest another time" }).click();
@@ -159,6 +163,8 @@ test("the spa suggests another time, the driver accepts it, and the wash runs to
   await owner.getByRole("button", { name: "Paid · Undo" }).waitFor();
   await checkScreen(owner);
   assert.equal(await owner.getByRole("button", { name: /^Rate/ }).count(), 0);
+  await owner.goto("/spa");
+  await owner.getByText("₹1,650 marked received this month").waitFor();
 
   // The rating screen is its own; the driver's rating goes to the back end the way it sends it.
   const asDriver = await asPerson("driver");

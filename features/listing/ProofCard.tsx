@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { UploadPurpose } from "@/domain";
 import { messageOf } from "@/frame/errors";
 import { useSetProof } from "@/frame/listings";
 import { t } from "@/frame/texts";
@@ -15,22 +16,49 @@ import { Txt } from "@/ui/Txt";
 
 export type ProofCardProps = { listingId: string; uploaded: boolean };
 
+export type ProofWords = { title: string; body: string; done: string; upload: string; replace: string; source: string };
+
+export type ProofBoxProps = {
+  uploaded: boolean;
+  purpose: UploadPurpose;
+  words: ProofWords;
+  // Stores the uploaded file's key on the record.
+  store: (key: string) => Promise<unknown>;
+  // Runs as an upload starts, before its picker opens.
+  onStart?: () => void;
+};
+
+const listingWords: ProofWords = {
+  title: t.submitted.proofTitle,
+  body: t.submitted.proofBody,
+  done: t.submitted.proofDone,
+  upload: t.submitted.upload,
+  replace: t.submitted.replace,
+  source: t.submitted.proofSource,
+};
+
 type Source = { pick: () => Promise<string | null>; contentType: UploadContentType };
 
 export function ProofCard({ listingId, uploaded }: ProofCardProps) {
+  const setProof = useSetProof(listingId);
+  return <ProofBox uploaded={uploaded} purpose="ownership_proof" words={listingWords} store={setProof.mutateAsync} />;
+}
+
+// The dashed box that takes a proof as a photo or a PDF and stores it on its record.
+export function ProofBox({ uploaded, purpose, words, store, onStart }: ProofBoxProps) {
   const [choosing, setChoosing] = useState(false);
   const [busy, setBusy] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
-  const setProof = useSetProof(listingId);
 
   const run = async ({ pick, contentType }: Source) => {
     setMessage(null);
+    onStart?.();
     try {
       const uri = await pick();
       if (!uri) return;
       setBusy(true);
-      const key = await uploadFile(uri, contentType, "ownership_proof");
-      await setProof.mutateAsync(key);
+      const key = await uploadFile(uri, contentType, purpose);
+      await store(key);
     } catch (failure) {
       setMessage(messageOf(failure));
     } finally {
@@ -47,27 +75,27 @@ export function ProofCard({ listingId, uploaded }: ProofCardProps) {
   return (
     <View style={styles.card}>
       <Txt variant="heading" style={styles.title}>
-        {t.submitted.proofTitle}
+        {words.title}
       </Txt>
       {uploaded ? (
         <View style={styles.done}>
           <Icon name="checkCircle" size={20} color={colors.status.available.fg} />
           <Txt color="success" style={styles.doneText}>
-            {t.submitted.proofDone}
+            {words.done}
           </Txt>
         </View>
       ) : (
-        <Txt color="inkSoft">{t.submitted.proofBody}</Txt>
+        <Txt color="inkSoft">{words.body}</Txt>
       )}
       <Button
         variant="blue"
         icon="upload"
-        label={uploaded ? t.submitted.replace : t.submitted.upload}
+        label={uploaded ? words.replace : words.upload}
         loading={busy}
         onPress={() => setChoosing(true)}
       />
       <ErrorText message={message} />
-      <ActionSheet visible={choosing} title={t.submitted.proofSource} options={options} onClose={() => setChoosing(false)} />
+      <ActionSheet visible={choosing} title={words.source} options={options} onClose={() => setChoosing(false)} />
     </View>
   );
 }

@@ -1,1 +1,8 @@
-export { SpaVerify as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { SpaVerify } from "@/features/spa/SpaVerify";
+
+export default function SpaVerifyRoute() {
+  const { mode } = useLocalSearchParams<{ mode?: string }>();
+  return <SpaVerify mode={mode} />;
+}
