@@ -4,6 +4,7 @@ import { cors } from "hono/cors";
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
 import { hostBookingRoutes } from "./bookings/hostRoutes";
+import { hostPaymentRoutes } from "./bookings/payments";
 import { bookingRoutes } from "./bookings/routes";
 import type { BackendEnv } from "./env";
 import { internalFailure, Refusal } from "./errors";
@@ -59,6 +60,7 @@ export function createBackend(settings: Settings) {
   app.route("/host/listings", hostListingRoutes(world));
   app.route("/host/bookings", hostCountRoutes(world));
   app.route("/host/bookings", hostBookingRoutes(world));
+  app.route("/host/payments", hostPaymentRoutes(world));
   app.route("/host/listings", wizardRoutes(world));
   app.use("/search", requireAccount(world));
   app.route("/search", searchRoutes(world));

@@ -1,7 +1,9 @@
 import { randomUUID } from "node:crypto";
 
 import type { BookingsSlice } from "./bookings/records";
+import { withHostInbox } from "./bookings/hostInboxSeed";
 import { createBookings } from "./bookings/seed";
+import type { BookingReport } from "./bookings/trust";
 import { withHostSpaceBookings } from "./hostListings/seedBookings";
 import type { ListingsSlice } from "./listings/records";
 import { createListings } from "./listings/seed";
@@ -34,6 +36,7 @@ export type Store = {
   pendingCodes: Map<string, PendingCode>;
   vehicles: VehiclesSlice;
   bookings: BookingsSlice;
+  bookingReports: BookingReport[];
   uploads: UploadsSlice;
   listings: ListingsSlice;
   notifications: NotificationsSlice;
@@ -53,9 +56,10 @@ export function createStore(now: number): Store {
     pendingCodes: new Map(),
     vehicles,
     listings,
-    bookings: withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings),
+    bookings: withHostInbox(withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings), now, listings),
+    bookingReports: [],
     uploads: createUploads(),
-    notifications: createNotifications(),
+    notifications: createNotifications(now),
     places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),

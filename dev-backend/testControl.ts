@@ -16,6 +16,9 @@ const failBody = z.object({
   noAnswer: z.boolean().optional(),
   // Messages under fields of the request, as a refused body would carry them.
   fields: z.record(z.string(), z.string()).optional(),
+  code: z.string().min(1).optional(),
+  message: z.string().min(1).optional(),
+  details: z.record(z.string(), z.unknown()).optional(),
 });
 
 export type PlannedFailure = z.infer<typeof failBody>;
@@ -51,7 +54,12 @@ export const plannedFailures = (world: World) =>
       c.env.incoming.socket.destroy();
       return new Response(null);
     }
-    const error = { code: "planned_failure", message: "The back end refused this on purpose.", fields: failure.fields };
+    const error = {
+      code: failure.code ?? "planned_failure",
+      message: failure.message ?? "The back end refused this on purpose.",
+      fields: failure.fields,
+      details: failure.details,
+    };
     return c.json({ error }, (failure.status ?? 500) as 500);
   });
 

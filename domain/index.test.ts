@@ -55,7 +55,6 @@ const offered = [
   "otpRequestBody",
   "otpRequestResponse",
   "otpVerifyBody",
-  "pauseSpaBody",
   "paymentRecordQuery",
   "periodMs",
   "phoneSchema",

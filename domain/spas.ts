@@ -85,8 +85,6 @@ export const spaServiceBody = z.object({
     .refine((prices) => Object.values(prices).some((amount) => amount != null), "Set at least one price"),
 });
 
-export const pauseSpaBody = z.object({ paused: z.boolean() });
-
 const queryPoint = latLngSchema.shape;
 
 export const spaListQuery = z.object({

@@ -6,6 +6,7 @@ import { chromium } from "playwright-core";
 
 import { chromiumPath } from "./browser";
 import { assertBundleAddress } from "./bundleAddress";
+import { homeFirstCardRuns } from "./homeBench";
 import { finished, isUp, run, serve, waitUntilUp } from "./stack";
 
 // Measures what a first visit of the browser build costs: the JavaScript it loads first, the
@@ -15,6 +16,7 @@ const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8295);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const COLD_STARTS = 10;
+const HOME_OPENINGS = 5;
 const DIST = "dist";
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -84,17 +86,24 @@ async function main(): Promise<number> {
   for (const url of [API_URL, APP_URL]) {
     if (await isUp(url)) throw new Error(`${url} is already taken`);
   }
-  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], { PORT: String(API_PORT), DEV_ALLOWED_ORIGINS: APP_URL });
+  // Test mode, for the control that makes searches answer a long list.
+  const backend = serve("npx", ["tsx", "dev-backend/main.ts"], {
+    PORT: String(API_PORT),
+    DEV_ALLOWED_ORIGINS: APP_URL,
+    DEV_BACKEND_TEST_MODE: "1",
+  });
   const app = serve("npx", ["serve", "--single", "--no-clipboard", "--no-request-logging", "-l", `tcp://127.0.0.1:${APP_PORT}`, DIST]);
   try {
     await Promise.all([waitUntilUp(`${API_URL}/health`), waitUntilUp(APP_URL)]);
     const scripts = firstLoadScripts();
     const starts = await coldStarts();
+    const homeOpenings = await homeFirstCardRuns(API_URL, APP_URL, HOME_OPENINGS);
     process.stdout.write(
       [
         `first-load JavaScript: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip`,
         `downloaded at a cold start: ${kb(median(starts.map((s) => s.bytes)))} (median of ${starts.length})`,
         `welcome heading shown in its font: ${median(starts.map((s) => s.headingMs)).toFixed(0)} ms (median of ${starts.length} cold starts)`,
+        `home on 500 results, search answer to first card: ${median(homeOpenings).toFixed(0)} ms (median of ${homeOpenings.length})`,
       ].join("\n") + "\n",
     );
     return 0;

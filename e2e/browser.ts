@@ -31,8 +31,16 @@ export const backend = {
   // The seed is laid out around the journeys' fixed start.
   reset: () => post("/__test/reset", { now: JOURNEY_START }),
   setClock: (now: string | null) => post("/__test/clock", { now }),
-  failNext: (failure: { path: string; method?: string; status?: number; noAnswer?: boolean; fields?: Record<string, string> }) =>
-    post("/__test/fail", failure),
+  failNext: (failure: {
+    path: string;
+    method?: string;
+    status?: number;
+    noAnswer?: boolean;
+    fields?: Record<string, string>;
+    code?: string;
+    message?: string;
+    details?: Json;
+  }) => post("/__test/fail", failure),
 };
 
 const errorsOf = new WeakMap<Page, string[]>();

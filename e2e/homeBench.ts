@@ -1,4 +1,6 @@
-import type { Page } from "playwright-core";
+import { chromium, type Browser } from "playwright-core";
+
+import { chromiumPath, seedPhones, SIGN_IN_CODE, storeSession } from "./browser";
 
 // Marks, in the page's own timeline, when the search answer's last byte arrived and the first
 // frame that holds a result card began. Written as text: the test runner's compiler would wrap
@@ -19,22 +21,44 @@ const frameMarks = `
 
 type Marks = { answered: number | null; firstCard: number | null };
 
-// The time from the search answer's arrival to the first frame with a card, on a page that
-// the caller sets up signed in, with the search answering its long list.
-export async function answerToFirstCardMs(page: Page, path = "/driver"): Promise<number> {
-  await page.addInitScript({ content: frameMarks });
-  await page.goto(path);
-  await page.getByRole("link").first().waitFor();
-  const marks = await page.waitForFunction(() => {
-    const { benchMarks } = window as unknown as { benchMarks: Marks };
-    return benchMarks.answered !== null && benchMarks.firstCard !== null ? benchMarks : null;
-  });
-  const { answered, firstCard } = (await marks.jsonValue()) as { answered: number; firstCard: number };
-  return firstCard - answered;
+async function post(url: string, body: unknown = {}) {
+  const response = await fetch(url, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
+  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
+  return response.status === 204 ? null : ((await response.json()) as Record<string, unknown>);
 }
 
-export const median = (values: readonly number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+// One opening of the home on the seed driver's session, with the search answering 500 results:
+// the time from the answer's arrival to the first frame with a card.
+async function answerToFirstCardMs(browser: Browser, apiUrl: string, appUrl: string): Promise<number> {
+  await post(`${apiUrl}/__test/reset`);
+  await post(`${apiUrl}/__test/listings/many-results`);
+  const phone = seedPhones.driver;
+  await post(`${apiUrl}/auth/otp/request`, { phone });
+  const session = await post(`${apiUrl}/auth/otp/verify`, { phone, code: SIGN_IN_CODE });
+  const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 412, height: 860 } });
+  try {
+    const page = await context.newPage();
+    await storeSession(page, session?.refreshToken as string, session?.profile as Record<string, unknown>);
+    await page.addInitScript({ content: frameMarks });
+    await page.goto("/driver");
+    const marks = await page.waitForFunction(() => {
+      const { benchMarks } = window as unknown as { benchMarks: Marks };
+      return benchMarks.answered !== null && benchMarks.firstCard !== null ? benchMarks : null;
+    });
+    const { answered, firstCard } = (await marks.jsonValue()) as { answered: number; firstCard: number };
+    return firstCard - answered;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function homeFirstCardRuns(apiUrl: string, appUrl: string, runs: number): Promise<number[]> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  try {
+    const times: number[] = [];
+    for (let i = 0; i < runs; i += 1) times.push(await answerToFirstCardMs(browser, apiUrl, appUrl));
+    return times;
+  } finally {
+    await browser.close();
+  }
+}

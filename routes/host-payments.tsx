@@ -1,1 +1,1 @@
-export { HostPayments as default } from "@/features/placeholders";
+export { HostPayments as default } from "@/features/booking/HostPayments";

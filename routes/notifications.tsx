@@ -1,1 +1,1 @@
-export { Notifications as default } from "@/features/placeholders";
+export { Notifications as default } from "@/features/notifications/Notifications";

@@ -1,1 +1,9 @@
-export { Rate as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { Rate } from "@/features/rate/Rate";
+
+// Any kind but a wash rates a booking.
+export default function RateRoute() {
+  const { kind, id } = useLocalSearchParams<{ kind?: string; id?: string }>();
+  return <Rate kind={kind === "wash" ? "wash" : "booking"} id={id ?? ""} />;
+}

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { colors, radius, space, type StatusTone } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
+import { isOwnKey } from "./ownKey";
 import { Txt } from "./Txt";
 
 export type BadgeProps = { tone: StatusTone; label: string; icon?: IconName };
@@ -16,7 +17,7 @@ const toneGlyph: Record<StatusTone, IconName> = {
 
 // Tones come from status maps fed by the back end's words; one it does not know is drawn as neutral.
 function known(tone: string): StatusTone {
-  return Object.prototype.hasOwnProperty.call(colors.status, tone) ? (tone as StatusTone) : "closed";
+  return isOwnKey(colors.status, tone) ? tone : "closed";
 }
 
 export function Badge({ tone, label, icon }: BadgeProps) {

@@ -6,7 +6,7 @@ import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "./Button";
 import { Chip } from "./Chip";
 import { formatClock, formatDay } from "./format";
-import { Sheet } from "./Sheet";
+import { Sheet, SheetBody } from "./Sheet";
 import {
   calendarRows,
   dateOnlyPick,
@@ -113,7 +113,7 @@ export function DateTimeSelect({
       </Pressable>
       <Sheet visible={opened !== null} onClose={close}>
         {opened && days.length > 0 ? (
-          <View style={styles.content}>
+          <SheetBody>
             <View style={styles.titleRow}>
               <Txt variant="heading" accessibilityRole="header">
                 {dayTitle}
@@ -175,7 +175,7 @@ export function DateTimeSelect({
                 )}
               </>
             )}
-          </View>
+          </SheetBody>
         ) : null}
       </Sheet>
     </>
@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
     paddingVertical: space.sm,
     justifyContent: "center",
   },
-  content: { paddingHorizontal: space.lg, gap: space.md },
   titleRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.sm },
   calendar: { gap: 4 },
   row: { flexDirection: "row", gap: 4 },

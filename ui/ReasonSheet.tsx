@@ -5,7 +5,7 @@ import { colors, fonts, radius, sizes, space } from "@/frame/theme";
 import { Button } from "./Button";
 import { Chip } from "./Chip";
 import { ErrorText } from "./ErrorText";
-import { Sheet } from "./Sheet";
+import { Sheet, SheetBody } from "./Sheet";
 import { Txt } from "./Txt";
 
 const MAX_LENGTH = 200;
@@ -46,7 +46,7 @@ export function ReasonSheet({
   const reason = text.trim();
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <View style={styles.content}>
+      <SheetBody>
         <Txt variant="heading">{title}</Txt>
         {body ? <Txt color="inkSoft">{body}</Txt> : null}
         <View style={styles.chips}>
@@ -77,13 +77,12 @@ export function ReasonSheet({
           onPress={() => onConfirm(reason)}
         />
         <Button variant="secondary" label={keepLabel} onPress={onClose} />
-      </View>
+      </SheetBody>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space.lg, gap: space.md },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
   input: {
     minHeight: sizes.input,

@@ -5,7 +5,7 @@ import type { Review } from "@/frame/records";
 import { colors, fonts, space } from "@/frame/theme";
 import { Card } from "./Card";
 import { Divider } from "./Divider";
-import { starsText, timeAgo } from "./format";
+import { fiveStars, timeAgo } from "./format";
 import { Txt } from "./Txt";
 
 const joined = (parts: readonly (string | null | undefined)[]) => parts.filter(Boolean).join(" · ");
@@ -14,7 +14,7 @@ function ReviewItem({ review }: { review: Review }) {
   return (
     <View style={styles.review}>
       <View style={styles.top}>
-        <Txt style={styles.stars}>{starsText(review.rating)}</Txt>
+        <Txt style={styles.stars}>{fiveStars(review.rating)}</Txt>
         <Txt variant="small" color="inkSoft" style={styles.byline}>
           {joined([review.authorFirstName, timeAgo(review.createdAt)])}
         </Txt>

@@ -42,6 +42,11 @@ export function Sheet({ visible, onClose, backdropLabel, onSheetPress, children 
   );
 }
 
+// The padded column most sheets hold: their title, their fields and their buttons.
+export function SheetBody({ children }: { children: ReactNode }) {
+  return <View style={styles.body}>{children}</View>;
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: "flex-end" },
   backdrop: { backgroundColor: veil },
@@ -52,4 +57,5 @@ const styles = StyleSheet.create({
     paddingTop: space.lg,
     gap: space.md,
   },
+  body: { paddingHorizontal: space.lg, gap: space.md },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 
 import { colors, space } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
+import { isOwnKey } from "./ownKey";
 import { Txt } from "./Txt";
 
 export type StatusBandTone = "green" | "amber" | "blue" | "grey";
@@ -17,7 +18,7 @@ const bandColor: Record<StatusBandTone, string> = {
 
 // Tones come from status maps fed by the back end's words; one it does not know is drawn as neutral.
 function colorOf(tone: string): string {
-  return Object.prototype.hasOwnProperty.call(bandColor, tone) ? bandColor[tone as StatusBandTone] : bandColor.grey;
+  return isOwnKey(bandColor, tone) ? bandColor[tone] : bandColor.grey;
 }
 
 export function StatusBand({ tone, icon, title, subtitle }: StatusBandProps) {

@@ -5,7 +5,6 @@ import type { Trust } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { Button } from "./Button";
-import { starCount } from "./format";
 import { Icon, type IconName } from "./Icon";
 import { Txt } from "./Txt";
 
@@ -42,7 +41,7 @@ export function TrustLinks({ kind, id, actions, trust, rateLabel, reportLabel = 
   return (
     <View style={styles.links}>
       {canRate ? <Button variant="blue" icon="star" label={rateLabel} onPress={openRate} /> : null}
-      {trust.myRating !== null ? <Line icon="star" gold text={t.rate.youRated(starCount(trust.myRating))} /> : null}
+      {trust.myRating !== null ? <Line icon="star" gold text={t.rate.youRated(trust.myRating)} /> : null}
       {trust.reported ? <Line icon="flag" text={t.rate.reported} /> : null}
       {/* The rating screen offers the report as well, so one button is enough when both are allowed. */}
       {canReport && !canRate ? <Button variant="text" icon="flag" label={reportLabel} onPress={openRate} /> : null}

@@ -7,7 +7,7 @@ import {
   formatDuration,
   formatInr,
   periodUnit,
-  starsText,
+  fiveStars,
   timeAgo,
 } from "./format";
 
@@ -176,7 +176,7 @@ describe("describeBookingTime", () => {
   });
 });
 
-describe("starsText", () => {
+describe("fiveStars", () => {
   it.each([
     [4, "★★★★☆"],
     [5, "★★★★★"],
@@ -187,6 +187,6 @@ describe("starsText", () => {
     [-2, "☆☆☆☆☆"],
     [NaN, "☆☆☆☆☆"],
   ])("a rating of %d reads %s", (rating, text) => {
-    expect(starsText(rating)).toBe(text);
+    expect(fiveStars(rating)).toBe(text);
   });
 });

@@ -119,15 +119,3 @@ export function describeBookingTime(
   if (end == null) return dayAndClock(start, now, ", ");
   return describeSpan(start, end, now, ", ");
 }
-
-// A rating as a count of stars: rounded, then held to 0 to 5, so a bad rating from the back end
-// can't make a negative repeat count and blank the screen.
-export function starCount(rating: number): number {
-  const stars = Math.round(rating);
-  return Number.isFinite(stars) ? Math.min(5, Math.max(0, stars)) : 0;
-}
-
-export function starsText(rating: number): string {
-  const stars = starCount(rating);
-  return `${"★".repeat(stars)}${"☆".repeat(5 - stars)}`;
-}

@@ -62,7 +62,7 @@ const cases: Case[] = [
     "a selected option tile has the blue border on the blue tint",
     <OptionTile key="o" label="Covered garage" icon="gate" selected onPress={press} />,
     () => {
-      expect(styleOf(screen.getByRole("radio", { name: "Covered garage", selected: true }))).toMatchObject({
+      expect(styleOf(screen.getByRole("radio", { name: "Covered garage", checked: true }))).toMatchObject({
         borderColor: colors.blue,
         backgroundColor: colors.blueTint,
       });
@@ -73,7 +73,7 @@ const cases: Case[] = [
     "an unselected option tile has the grey border on white",
     <OptionTile key="o" label="Open plot" icon="gate" selected={false} onPress={press} />,
     () => {
-      expect(styleOf(screen.getByRole("radio", { name: "Open plot", selected: false }))).toMatchObject({
+      expect(styleOf(screen.getByRole("radio", { name: "Open plot", checked: false }))).toMatchObject({
         borderColor: colors.border,
         backgroundColor: colors.white,
       });

@@ -1,6 +1,7 @@
 import type { BookingActionName, BookingSide } from "@/frame/records";
 
 import type { StoredBooking } from "./records";
+import { trustRules } from "./trust";
 
 // Whether one side may take an action now; the booking's `actions` list them in table order.
 export type ActionRule = (booking: StoredBooking, now: number, side: BookingSide) => boolean;
@@ -26,10 +27,20 @@ const driverRules: Partial<Record<BookingActionName, ActionRule>> = {
     booking.status === "active" && booking.period !== "month" && booking.endAt !== null && !pendingExtension(booking),
   end_monthly: (booking) => booking.period === "month" && booking.endAt === null && accepted(booking),
   ...contactRules,
+  ...trustRules,
 };
 
+// Check-in opens at the start and closes at the end; monthly parking has no end to close it.
+const checkInOpen = (booking: StoredBooking, now: number) =>
+  booking.status === "approved" && now >= booking.startAt && now < (booking.endAt ?? Infinity);
+
 const hostRules: Partial<Record<BookingActionName, ActionRule>> = {
+  approve: (booking) => booking.status === "requested",
+  cancel: (booking) => booking.status === "approved",
+  check_in: checkInOpen,
+  end_monthly: (booking, now) => driverRules.end_monthly?.(booking, now, "host") ?? false,
   ...contactRules,
+  ...trustRules,
 };
 
 export const actionRules: Record<BookingSide, Partial<Record<BookingActionName, ActionRule>>> = {

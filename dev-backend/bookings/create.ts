@@ -20,7 +20,7 @@ const standing = new Set(["requested", "approved", "active"]);
 
 // The most bookings that hold a slot at one moment of the window: a moment when a slot is
 // taken is always some booking's start, or the window's own.
-function mostAtOnce(holds: Span[], window: Span): number {
+export function mostAtOnce(holds: Span[], window: Span): number {
   const moments = [window.startAt, ...holds.map((hold) => hold.startAt).filter((at) => overlaps({ startAt: at, endAt: at + 1 }, window))];
   return Math.max(0, ...moments.map((at) => holds.filter((hold) => overlaps(hold, { startAt: at, endAt: at + 1 })).length));
 }

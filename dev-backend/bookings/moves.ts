@@ -1,45 +1,13 @@
 import { randomUUID } from "node:crypto";
 
-import { z, type ZodType } from "zod";
-
 import { answerBody, cancelBookingBody, periodMs, requestMoreTimeBody, type PricePeriod } from "@/domain";
-import type { BookingActionName, BookingSide } from "@/frame/records";
+import type { BookingSide } from "@/frame/records";
 
-import { checkBody, refuse } from "../errors";
-import type { Store } from "../store";
-import { mayTake } from "./actions";
-import type { StoredBooking } from "./records";
+import { refuse } from "../errors";
+import { hostMoves } from "./hostMoves";
+import { emptyBody, invalid, move, NOT_OPEN, type Move } from "./moveRule";
 import { rentOf } from "./rent";
-
-export type MoveContext = {
-  store: Store;
-  now: number;
-  booking: StoredBooking;
-  side: BookingSide;
-  // The id a path names after the move's own name ("contact/{id}").
-  target?: string;
-};
-
-// One step a side may take on a booking: its body is checked first, then whether it is open now.
-export type Move = { make(context: MoveContext, body: unknown): void };
-
-const NOT_OPEN = "This booking can’t do that now.";
-
-function move<B>(schema: ZodType<B>, open: BookingActionName[], apply: (context: MoveContext, body: B) => void): Move {
-  return {
-    make(context, raw) {
-      const body = checkBody(schema, raw);
-      if (!open.some((action) => mayTake(context.booking, context.side, action, context.now))) {
-        refuse(422, "not_open", NOT_OPEN);
-      }
-      apply(context, body);
-    },
-  };
-}
-
-const emptyBody = z.object({});
-
-const invalid = (field: string, message: string) => refuse(400, "validation_failed", message, { [field]: message });
+import { trustMoves } from "./trust";
 
 const MIN_REASON = 3;
 
@@ -108,10 +76,15 @@ export const moves: Record<BookingSide, Record<string, Move>> = {
     "end-monthly": endMonthly,
     contact: askContact,
     "contact/:id": answerContact,
+    ...trustMoves,
   },
   host: {
+    cancel,
+    "end-monthly": endMonthly,
     contact: askContact,
     "contact/:id": answerContact,
+    ...hostMoves,
+    ...trustMoves,
   },
 };
 

@@ -44,11 +44,11 @@ describe("a booking as the driver sees it", () => {
     ["a request", ids.request, "requested", ["cancel_request", "request_contact"], "none"],
     ["a request the host asked to share", ids.hostAskedToShare, "requested", ["cancel_request", "answer_contact"], "none"],
     ["an accepted booking before its start", ids.accepted, "approved", ["cancel"], "shared"],
-    ["a parked hourly booking", ids.parked, "active", ["request_more_time"], "shared"],
-    ["a parked monthly booking", ids.monthlyParked, "active", ["end_monthly"], "shared"],
+    ["a parked hourly booking", ids.parked, "active", ["request_more_time", "report"], "shared"],
+    ["a parked monthly booking", ids.monthlyParked, "active", ["end_monthly", "report"], "shared"],
     ["an accepted monthly booking", ids.monthlyAccepted, "approved", ["cancel", "end_monthly"], "shared"],
-    ["a completed booking", ids.completed, "completed", [], "shared"],
-    ["an accepted booking whose time ended", ids.notCheckedIn, "not_checked_in", [], "shared"],
+    ["a completed booking", ids.completed, "completed", ["rate", "report"], "shared"],
+    ["an accepted booking whose time ended", ids.notCheckedIn, "not_checked_in", ["report"], "shared"],
     ["a withdrawn request", ids.withdrawn, "withdrawn", [], "none"],
   ])("%s", async (_, id, displayStatus, actions, contact) => {
     const booking = await read(id);
@@ -116,7 +116,7 @@ describe("the driver's moves", () => {
 
   it("closes cancelling at the start of an accepted booking", async () => {
     await backend.setClock("2026-03-02T12:30:00.000Z");
-    expect((await read(ids.accepted)).actions).toEqual([]);
+    expect((await read(ids.accepted)).actions).toEqual(["report"]);
     expect((await post(ids.accepted, "cancel", { reason: "Plans changed" })).status).toBe(422);
   });
 
@@ -126,7 +126,7 @@ describe("the driver's moves", () => {
     expect(body.extensions).toEqual([
       expect.objectContaining({ kind: "requested", status: "requested", quantity: 3, amountInr: 150, newEndAt: "2026-03-02T09:30:00.000Z" }),
     ]);
-    expect(body.actions).toEqual([]);
+    expect(body.actions).toEqual(["report"]);
     expect((await post(ids.parked, "more-time", { quantity: 1 })).status).toBe(422);
   });
 
@@ -138,7 +138,7 @@ describe("the driver's moves", () => {
   it("ends parked monthly parking when the rent schedule says", async () => {
     const before = await read(ids.monthlyParked);
     const { body } = await post(ids.monthlyParked, "end-monthly");
-    expect(body).toMatchObject({ status: "active", endedBy: "driver", endAt: before.rent?.endsOnIfEndedNow, actions: [] });
+    expect(body).toMatchObject({ status: "active", endedBy: "driver", endAt: before.rent?.endsOnIfEndedNow, actions: ["report"] });
     expect(body.rent?.endsOnIfEndedNow).toBeNull();
   });
 });
@@ -147,7 +147,7 @@ describe("sharing numbers", () => {
   it("shares once the other side accepts the ask", async () => {
     expect((await post(ids.request, "contact")).body).toMatchObject({ contact: "asked_by_me", actions: ["cancel_request"] });
     const hosts = await read(ids.request, "host");
-    expect(hosts).toMatchObject({ contact: "none", actions: ["answer_contact"] });
+    expect(hosts).toMatchObject({ contact: "none", actions: ["approve", "answer_contact"] });
     const answer = await post(ids.request, `contact/${hosts.contactRequestId}`, { accept: true }, "host");
     expect(answer.body).toMatchObject({ contact: "shared", counterpart: { phone: people.driver.phone } });
     expect((await read(ids.request)).counterpart.phone).toBe(people.host.phone);

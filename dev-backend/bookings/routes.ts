@@ -11,6 +11,7 @@ import type { World } from "../world";
 import { createBooking } from "./create";
 import { findMove } from "./moves";
 import { hostIdOf } from "./reads";
+import { tellRequest, withNotices } from "./tell";
 import { bookingFor, otherSide } from "./view";
 
 // Newest start first; the app groups and orders what it shows.
@@ -48,6 +49,7 @@ export function bookingRoutes(world: World) {
     const now = world.now();
     const booking = createBooking(world.store, now, c.get("account"), body);
     world.store.bookings.set(booking.id, booking);
+    tellRequest(world.store, now, booking);
     return c.json(bookingFor(world.store, now, booking, "driver"));
   });
 
@@ -67,7 +69,8 @@ export function bookingRoutes(world: World) {
       return refuse(404, "not_found", "Not found.");
     }
     const now = world.now();
-    found.move.make({ store: world.store, now, booking, side, target: found.target }, await readJson(c));
+    const body = await readJson(c);
+    withNotices(world.store, now, () => found.move.make({ store: world.store, now, booking, side, target: found.target }, body));
     return c.json(bookingFor(world.store, now, booking, side));
   });
 

@@ -2,8 +2,11 @@ import type { Booking, BookingDisplayStatus, BookingSide, ContactState } from "@
 
 import type { Store } from "../store";
 import { actionsFor } from "./actions";
+import { driverRatingOf } from "./driverRating";
+import { overstayOf } from "./overstay";
 import type { StoredBooking } from "./records";
 import { rentOf, wireInstant } from "./rent";
+import { slotOptionsFor } from "./slots";
 
 const orNull = (instant: number | null) => (instant === null ? null : wireInstant(instant));
 
@@ -74,14 +77,14 @@ export function bookingFor(store: Store, now: number, booking: StoredBooking, si
     contact: contactFor(booking, side),
     contactRequestId: ask?.id ?? null,
     slotLabel: listing?.slots.find((slot) => slot.id === booking.slotId)?.label ?? null,
-    slotOptions: null,
+    slotOptions: side === "host" ? slotOptionsFor(store, booking) : null,
     unitPriceInr: booking.unitPriceInr,
     amountDueInr: booking.amountDueInr,
     paidMarkedAt: orNull(booking.paidMarkedAt),
     checkedInAt: orNull(booking.checkedInAt),
     checkedOutAt: orNull(booking.checkedOutAt),
     checkedOutBy: booking.checkedOutBy,
-    overstay: null,
+    overstay: side === "host" ? overstayOf(booking, now) : null,
     extensions: booking.extensions.map((extension) => ({
       id: extension.id,
       kind: "requested",
@@ -96,6 +99,6 @@ export function bookingFor(store: Store, now: number, booking: StoredBooking, si
     cancelReason: booking.cancelReason,
     declineReason: booking.declineReason,
     trust: { myRating: booking.ratings[side], reported: booking.reported[side] },
-    driverRating: null,
+    driverRating: side === "host" ? driverRatingOf(store, booking.driverId) : null,
   };
 }

@@ -263,7 +263,7 @@ describe("GET /host/bookings/counts", () => {
   it("counts the cars parked at every space of the host, the waiting requests, and the month's marks", async () => {
     const { status, body } = await backend.call("GET", "/host/bookings/counts", { as: "host" });
     expect(status).toBe(200);
-    expect(body).toEqual({ parkedNow: 3, requests: 1, rentOverdue: 0, receivedThisMonthInr: 3000 });
+    expect(body).toEqual({ parkedNow: 3, requests: 4, rentOverdue: 0, receivedThisMonthInr: 3000 });
   });
 
   it("answers a host without spaces with zeros, and refuses a driver", async () => {

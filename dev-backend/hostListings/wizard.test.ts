@@ -163,6 +163,14 @@ describe("photos and the verification", () => {
     ["an upload for another purpose", async (b: Awaited<ReturnType<typeof hostWithDraft>>) => b.uploaded(b.token, "verification_photo")],
     ["another account's upload", async (b: Awaited<ReturnType<typeof hostWithDraft>>) => b.uploaded(await b.signIn(people.otherHost.phone), "listing_photo")],
     ["a key never uploaded", async () => "no-such-upload-key"],
+    [
+      "an upload another photo already shows",
+      async (b: Awaited<ReturnType<typeof hostWithDraft>>) => {
+        const key = await b.uploaded(b.token, "listing_photo");
+        await b.call("POST", path(b.draft.id, "/photos"), { key }, b.token);
+        return key;
+      },
+    ],
   ])("refuses %s under the key", async (_, keyOf) => {
     const backend = await hostWithDraft();
     const answer = await backend.call("POST", path(backend.draft.id, "/photos"), { key: await keyOf(backend) }, backend.token);

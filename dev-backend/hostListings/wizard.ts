@@ -7,9 +7,9 @@ import { addPhotoBody, listingDetailsBody, setPricesBody, setSlotCountsBody, set
 import type { BackendEnv } from "../env";
 import { parseBody } from "../errors";
 import type { StoredListing } from "../listings/records";
-import { takeUpload } from "../uploads/rules";
 import type { World } from "../world";
 import { ownListing } from "./access";
+import { unusedListingFile } from "./listingFiles";
 import { refuseCutBelowBookings } from "./slotCut";
 import { hostListingOf } from "./render";
 import { spaceBookings } from "./spaceBookings";
@@ -62,7 +62,7 @@ export function wizardRoutes(world: World) {
   routes.post("/:id/photos", async (c) => {
     const { key } = await parseBody(addPhotoBody, c);
     const listing = mine(c);
-    const url = takeUpload(world.store, c.get("account").id, key, "listing_photo");
+    const url = unusedListingFile(world.store, c.get("account").id, key, "listing_photo");
     return keep(c, withPhoto(listing, { id: randomUUID(), url }));
   });
 
@@ -75,8 +75,8 @@ export function wizardRoutes(world: World) {
     return keep(
       c,
       withVerification(listing, {
-        photo: photoKey ? takeUpload(world.store, accountId, photoKey, "verification_photo", undefined, "photoKey") : null,
-        video: videoKey ? takeUpload(world.store, accountId, videoKey, "verification_video", undefined, "videoKey") : null,
+        photo: photoKey ? unusedListingFile(world.store, accountId, photoKey, "verification_photo", "photoKey") : null,
+        video: videoKey ? unusedListingFile(world.store, accountId, videoKey, "verification_video", "videoKey") : null,
       }),
     );
   });

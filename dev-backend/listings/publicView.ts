@@ -1,6 +1,7 @@
 import { slotSizeRange } from "@/domain";
 import type { PublicListing } from "@/frame/records";
 
+import { firstNameOf } from "../accounts/names";
 import type { Store } from "../store";
 import { ratingOf } from "./search";
 import { slotsOf, type StoredListing } from "./records";
@@ -21,7 +22,6 @@ type PublicFields = Pick<PublicListing, "title" | "address" | "location" | "spac
 export function publicListingOf(store: Store, listing: StoredListing & PublicFields): PublicListing {
   const open = (type: "car" | "two_wheeler") => slotsOf(listing, type).filter((slot) => !slot.isClosed);
   const [cars, twoWheelers] = [open("car"), open("two_wheeler")];
-  const fullName = store.accounts.get(listing.hostId)?.fullName?.trim();
   return {
     id: listing.id,
     title: listing.title,
@@ -41,7 +41,7 @@ export function publicListingOf(store: Store, listing: StoredListing & PublicFie
     is24h: listing.is24h,
     openTime: listing.openTime,
     closeTime: listing.closeTime,
-    host: { firstName: fullName ? fullName.split(/\s+/)[0] : null },
+    host: { firstName: firstNameOf(store, listing.hostId) },
     ...ratingOf(listing),
     reviews: [...listing.reviews].sort((a, b) => b.createdAt.localeCompare(a.createdAt)).slice(0, REVIEWS_SHOWN),
   };

@@ -29,6 +29,8 @@ export type StoredListing = {
   photos: Photo[];
   prices: ListingPrice[];
   slots: StoredSlot[];
+  // The host says which slot a car stands in at check-in; otherwise the back end picks one.
+  hostPicksSlot?: boolean;
   openDays: number[];
   is24h: boolean;
   openTime: string | null;

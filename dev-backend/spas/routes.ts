@@ -1,8 +1,9 @@
 import { randomUUID } from "node:crypto";
 
 import { Hono, type Context } from "hono";
+import { z } from "zod";
 
-import { addPhotoBody, pauseSpaBody, setProofBody, spaDetailsBody, spaListQuery } from "@/domain";
+import { addPhotoBody, setProofBody, spaDetailsBody, spaListQuery } from "@/domain";
 
 import { onlyFor } from "../accounts/roles";
 import type { BackendEnv } from "../env";
@@ -13,6 +14,9 @@ import { addPhoto, ownSpa, readService, refuseSecondSpa, removePhoto, serviceInd
 import { spaReadiness } from "./readiness";
 import type { StoredSpa } from "./records";
 import { ownerSpa, spaDetail, spaList, spaOfOwner, visibleSpa } from "./rules";
+
+// The one body the pause route takes: the app has no schema of its own for it.
+const pauseBody = z.object({ paused: z.boolean() });
 
 const pointOf = ({ lat, lng }: { lat?: number; lng?: number }) =>
   lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
@@ -94,7 +98,7 @@ export function mySpaRoutes(world: World) {
 
   routes.post("/pause", owner, async (c) => {
     const spa = mine(c);
-    const { paused } = await parseBody(pauseSpaBody, c);
+    const { paused } = await parseBody(pauseBody, c);
     moves.setPaused(spa, paused);
     return answer(c, spa);
   });

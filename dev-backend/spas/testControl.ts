@@ -3,7 +3,7 @@ import { z } from "zod";
 
 import type { BackendEnv } from "../env";
 import { parseBody, refuse } from "../errors";
-import { notify } from "../notifications/notify";
+import { notify } from "../notifications/writes";
 import type { World } from "../world";
 import * as moves from "./moves";
 import type { StoredSpa } from "./records";
@@ -18,7 +18,7 @@ export function spaReviewerTestRoutes(world: World) {
   const spaOf = (c: Context<BackendEnv>) =>
     world.store.spas.spas.get(c.req.param("id") ?? "") ?? refuse(404, "not_found", "This car spa isn’t available.");
   const tell = (spa: StoredSpa, type: string, title: string, body: string) =>
-    notify(world.store, spa.ownerId, { type, title, body, data: { spaId: spa.id } }, world.now());
+    notify(world.store, world.now(), spa.ownerId, { type, title, body, data: { spaId: spa.id } });
 
   routes.post("/:id/approve", (c) => {
     const spa = spaOf(c);

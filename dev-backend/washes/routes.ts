@@ -5,9 +5,10 @@ import { Hono } from "hono";
 import { createWashBody, istMonthKey, reportBody, reviewBody } from "@/domain";
 import type { WashSide } from "@/frame/records";
 
+import { firstNameOf } from "../accounts/names";
 import type { BackendEnv } from "../env";
 import { parseBody, refuse } from "../errors";
-import { notify } from "../notifications/notify";
+import { notify } from "../notifications/writes";
 import { spaOfOwner } from "../spas/rules";
 import type { Account } from "../store";
 import type { World } from "../world";
@@ -50,7 +51,7 @@ function tell(world: World, wash: StoredWash, event: WashEvent, by: WashSide) {
   const accountId = notice.to === "driver" ? wash.driverId : spa?.ownerId;
   if (!accountId) return;
   const { type, title, body } = notice;
-  notify(world.store, accountId, { type, title, body, data: { washId: wash.id } }, world.now());
+  notify(world.store, world.now(), accountId, { type, title, body, data: { washId: wash.id } });
 }
 
 export function washRoutes(world: World) {
@@ -85,12 +86,11 @@ export function washRoutes(world: World) {
     const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
     allow(wash, side, "rate", world.now());
     const { rating, tags, comment } = await parseBody(reviewBody, c);
-    const driver = world.store.accounts.get(wash.driverId);
     wash.rating = rating;
     world.store.spas.reviews.push({
       spaId: wash.spaId,
       washId: wash.id,
-      authorFirstName: driver?.fullName?.split(" ")[0] ?? null,
+      authorFirstName: firstNameOf(world.store, wash.driverId),
       rating,
       tags,
       comment: comment || null,

@@ -183,7 +183,8 @@ test("removing asks first: the main space is refused while cars stand, the untit
   await page.getByRole("alertdialog").getByRole("button", { name: "Remove this space" }).click();
   await page.getByRole("heading", { name: "My spaces" }).waitFor();
   await page.getByRole("button", { name: "Covered bay near Ambattur OT" }).waitFor();
-  assert.equal(await page.getByRole("button", { name: "Untitled space" }).count(), 0);
+  // The list is fetched again once the space is gone.
+  await page.getByRole("button", { name: "Untitled space" }).waitFor({ state: "detached" });
 });
 
 test("the proof card uploads a PDF and a photo, and tells of a file too large", async () => {
@@ -194,14 +195,20 @@ test("the proof card uploads a PDF and a photo, and tells of a file too large", 
     await page.getByRole("button", { name: choice }).click();
     await (await chooser).setFiles(file);
   };
+  const proofSaved = () =>
+    page.waitForResponse((response) => response.request().method() === "PUT" && response.url().endsWith("/proof"));
   const put = page.waitForRequest((request) => request.method() === "PUT" && request.url().includes("/uploads/"));
+  let saved = proofSaved();
   await upload("Choose a PDF", { name: "deed.pdf", mimeType: "application/pdf", buffer: Buffer.from("%PDF-1.4\n%%EOF\n") });
   assert.equal((await put).headers()["content-type"], "application/pdf");
+  assert.equal((await saved).status(), 200);
   await page.getByText("Proof uploaded. Thank you.").waitFor();
   await page.getByRole("button", { name: "Replace proof" }).waitFor();
   await checkScreen(page);
 
+  saved = proofSaved();
   await upload("Choose a photo", { name: "deed.jpg", mimeType: "image/jpeg", buffer: await jpegOf(page) });
+  assert.equal((await saved).status(), 200);
   await page.getByText("Proof uploaded. Thank you.").waitFor();
 
   await setUploadLimit(4);

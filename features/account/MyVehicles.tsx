@@ -13,6 +13,7 @@ import { ErrorText } from "@/ui/ErrorText";
 import { ListRow } from "@/ui/ListRow";
 import { Plate } from "@/ui/Plate";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import { vehicleLine } from "./vehicleLine";
 
@@ -32,7 +33,7 @@ export function MyVehicles() {
       {list?.map((vehicle) => (
         <Fragment key={vehicle.id}>
           <ListRow
-            icon={vehicle.type === "car" ? "car" : "twoWheeler"}
+            icon={vehicleIcon(vehicle.type)}
             title={<Plate text={formatRegistration(vehicle.registrationNumber)} />}
             subtitle={vehicleLine(vehicle)}
             onPress={() => router.push({ pathname: "/vehicles/[id]", params: { id: vehicle.id } })}

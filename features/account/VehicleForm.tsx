@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
-import { carSizeLabel, carSizes, formatRegistration, vehicleTypeLabel, type VehicleType } from "@/domain";
+import { carSizeLabel, carSizes, formatRegistration, vehicleTypeLabel } from "@/domain";
 import { useRemoveVehicle, useSaveVehicle, useVehicles } from "@/frame/account";
 import { messageOf } from "@/frame/errors";
 import { goBackOrHome } from "@/frame/navigation";
@@ -23,6 +23,7 @@ import { Segmented } from "@/ui/Segmented";
 import { Spinner } from "@/ui/Spinner";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import { canSave, errorsOf, generalError, saveBody, type FormErrors, type PhotoChange, type VehicleDraft } from "./vehicleDraft";
 
@@ -30,8 +31,6 @@ const typeOptions = [
   { value: "car" as const, label: t.vehicle.car, icon: "car" as const },
   { value: "two_wheeler" as const, label: t.vehicle.twoWheeler, icon: "twoWheeler" as const },
 ];
-
-const typeIcon = (type: VehicleType) => (type === "car" ? "car" : "twoWheeler");
 
 // A vehicle being changed is copied from the vehicle list, so the form waits for that list:
 // a form started before it arrived would save an empty car over the real vehicle.
@@ -131,7 +130,7 @@ function VehicleFields({ id, title, start }: FieldsProps) {
       {locked ? (
         <View style={styles.lockedBox}>
           <View style={styles.lockedHead}>
-            <Icon name={typeIcon(draft.type)} color={colors.inkSoft} />
+            <Icon name={vehicleIcon(draft.type)} color={colors.inkSoft} />
             <Plate text={formatRegistration(start?.registrationNumber ?? draft.registration)} />
             <Txt variant="bodyStrong">{vehicleTypeLabel[draft.type]}</Txt>
           </View>

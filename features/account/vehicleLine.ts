@@ -7,3 +7,8 @@ export function vehicleLine(vehicle: Vehicle): string {
     .filter(Boolean)
     .join(" · ");
 }
+
+// What a vehicle offered for a request says under its plate: the make, then the size (or, without one, the type).
+export function vehicleChoiceLine(vehicle: Vehicle): string {
+  return [vehicle.makeModel, vehicle.carSize ? carSizeLabel[vehicle.carSize] : vehicleTypeLabel[vehicle.type]].filter(Boolean).join(" · ");
+}

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { colors, fonts, radius, space } from "@/frame/theme";
+import { colors, fonts, space } from "@/frame/theme";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
@@ -12,8 +12,11 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { callNumber, openWhatsApp } from "@/ui/links";
 import { Plate } from "@/ui/Plate";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
+import { SideBySide } from "@/ui/SideBySide";
 
-import { bookingPrice, bookingWhen, statusBadgeOf, vehicleIcon, vehicleLine } from "./bookingTexts";
+import { bookingPrice, bookingWhen, statusBadgeOf, vehicleLine } from "./bookingTexts";
+import { CardFrame } from "./CardFrame";
 import { rentOverdue } from "./rentTexts";
 
 export function StatusBadge({ status }: { status: string }) {
@@ -69,14 +72,10 @@ export function DetailsCard({ booking, amountLabel, children }: DetailsCardProps
 
 export function ContactButtons({ phone, callLabel = t.booking.call }: { phone: string; callLabel?: string }) {
   return (
-    <View style={styles.pair}>
-      <View style={styles.half}>
-        <Button variant="secondary" icon="phone" label={callLabel} onPress={() => callNumber(phone)} />
-      </View>
-      <View style={styles.half}>
-        <Button variant="secondary" icon="whatsapp" label={t.booking.whatsapp} onPress={() => openWhatsApp(phone)} />
-      </View>
-    </View>
+    <SideBySide>
+      <Button variant="secondary" icon="phone" label={callLabel} onPress={() => callNumber(phone)} />
+      <Button variant="secondary" icon="whatsapp" label={t.booking.whatsapp} onPress={() => openWhatsApp(phone)} />
+    </SideBySide>
   );
 }
 
@@ -89,12 +88,11 @@ export type BookingCardProps = { booking: Booking; onPress: () => void; children
 
 export function BookingCard({ booking, onPress, children }: BookingCardProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => onPress()} style={({ pressed }) => [styles.card, pressed && styles.pressed]}>
-      <View style={styles.top}>
-        <View style={styles.tile}>
-          <Icon name={booking.period === "month" ? "calendar" : vehicleIcon(booking.vehicle.type)} color={colors.blue} />
-        </View>
-        <View style={styles.cardTexts}>
+    <CardFrame
+      icon={booking.period === "month" ? "calendar" : vehicleIcon(booking.vehicle.type)}
+      onPress={onPress}
+      texts={
+        <>
           <Txt variant="bodyStrong" numberOfLines={2} style={styles.title}>
             {booking.listing.title}
           </Txt>
@@ -104,17 +102,18 @@ export function BookingCard({ booking, onPress, children }: BookingCardProps) {
           <Txt variant="small" color="inkSoft">
             {vehicleLine(booking)}
           </Txt>
-        </View>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.badges}>
+        </>
+      }
+      badges={
+        <>
           <StatusBadge status={booking.displayStatus} />
           {rentOverdue(booking) ? <Badge tone="full" icon="alert" label={t.rent.overdueBadge} /> : null}
-        </View>
-        <Txt style={styles.price}>{bookingPrice(booking)}</Txt>
-      </View>
+        </>
+      }
+      price={bookingPrice(booking)}
+    >
       {children}
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -135,31 +134,7 @@ const styles = StyleSheet.create({
   rule: { height: 1, backgroundColor: colors.hairline },
   amount: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.md },
   shrink: { flexShrink: 1 },
-  pair: { flexDirection: "row", gap: space.sm },
-  half: { flex: 1 },
   bare: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline, paddingTop: space.md, gap: space.md },
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.card,
-    borderWidth: 1,
-    borderColor: colors.hairline,
-    padding: space.lg,
-    gap: space.md,
-  },
-  pressed: { backgroundColor: colors.surface },
-  top: { flexDirection: "row", gap: space.md },
-  tile: {
-    width: 48,
-    height: 48,
-    borderRadius: radius.input,
-    backgroundColor: colors.blueTint,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  cardTexts: { flex: 1, minWidth: 0, gap: 2 },
   title: { fontSize: 16 },
-  bottom: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.sm },
-  badges: { flexDirection: "row", flexWrap: "wrap", gap: space.sm, flexShrink: 1 },
-  price: { fontFamily: fonts.extrabold, fontSize: 19, lineHeight: 24 },
   empty: { gap: space.md },
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { useBookingAction, type BookingActionInput } from "@/frame/bookings";
 import { messageOf } from "@/frame/errors";
@@ -10,6 +10,7 @@ import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { ErrorText } from "@/ui/ErrorText";
 import { Txt } from "@/ui/Txt";
+import { SideBySide } from "@/ui/SideBySide";
 
 import { BareBox, ContactButtons } from "./BookingParts";
 import { contactContent } from "./contactCard";
@@ -61,19 +62,15 @@ export function ContactCard({ booking, bare = false }: ContactCardProps) {
       {content.state === "answer" ? (
         <>
           <Txt variant="bodyStrong">{content.question}</Txt>
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <Button variant="secondary" label={t.booking.notNow} onPress={() => answer(content.requestId, false)} />
-            </View>
-            <View style={styles.half}>
-              <Button
-                variant="blue"
-                label={t.booking.share}
-                loading={action.isPending}
-                onPress={() => answer(content.requestId, true)}
-              />
-            </View>
-          </View>
+          <SideBySide>
+            <Button variant="secondary" label={t.booking.notNow} onPress={() => answer(content.requestId, false)} />
+            <Button
+              variant="blue"
+              label={t.booking.share}
+              loading={action.isPending}
+              onPress={() => answer(content.requestId, true)}
+            />
+          </SideBySide>
         </>
       ) : content.state === "ask" ? (
         <>
@@ -96,6 +93,4 @@ function FramedCard({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   card: { gap: space.md },
-  pair: { flexDirection: "row", gap: space.sm },
-  half: { flex: 1 },
 });

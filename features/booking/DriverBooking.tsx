@@ -1,12 +1,9 @@
+import { ReadPending } from "@/features/spa/ReadPending";
 import { useBooking } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
 import { t } from "@/frame/texts";
-import { ErrorText } from "@/ui/ErrorText";
-import { Screen } from "@/ui/Screen";
 
 import { driverViewOf } from "./driverBooking";
 import { Finished } from "./Finished";
-import { Loading } from "./Loading";
 import { Parked } from "./Parked";
 import { Upcoming } from "./Upcoming";
 
@@ -16,11 +13,7 @@ export function DriverBooking({ id }: { id: string }) {
   const read = useBooking(id);
   const booking = read.data;
   if (!booking) {
-    return (
-      <Screen title={t.booking.detailTitle} back>
-        {read.error ? <ErrorText message={messageOf(read.error)} /> : <Loading />}
-      </Screen>
-    );
+    return <ReadPending title={t.booking.detailTitle} error={read.error} />;
   }
   const view = driverViewOf(booking.displayStatus);
   if (view === "parked") return <Parked booking={booking} />;

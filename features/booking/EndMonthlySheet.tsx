@@ -1,11 +1,8 @@
-import { StyleSheet, View } from "react-native";
-
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";
-import { Sheet } from "@/ui/Sheet";
+import { Sheet, SheetBody } from "@/ui/Sheet";
 import { Txt } from "@/ui/Txt";
 
 import { endMonthlyBody } from "./rentTexts";
@@ -22,17 +19,13 @@ export type EndMonthlySheetProps = {
 export function EndMonthlySheet({ visible, booking, busy, error, onClose, onConfirm }: EndMonthlySheetProps) {
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <View style={styles.content}>
+      <SheetBody>
         <Txt variant="heading">{t.rent.endTitle}</Txt>
         <Txt color="inkSoft">{endMonthlyBody(booking)}</Txt>
         <ErrorText message={error} />
         <Button variant="danger" label={t.rent.endConfirm} loading={busy} onPress={onConfirm} />
         <Button variant="secondary" label={t.booking.keep} onPress={onClose} />
-      </View>
+      </SheetBody>
     </Sheet>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: space.lg, gap: space.md },
-});

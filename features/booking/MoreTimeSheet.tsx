@@ -6,7 +6,7 @@ import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";
 import { formatClock, formatInr } from "@/ui/format";
-import { Sheet } from "@/ui/Sheet";
+import { Sheet, SheetBody } from "@/ui/Sheet";
 import { Stepper } from "@/ui/Stepper";
 import { Txt } from "@/ui/Txt";
 
@@ -28,7 +28,7 @@ export function MoreTimeSheet({ visible, booking, quantity, onQuantity, busy, er
   const newEnd = newEndOf(booking, quantity);
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <View style={styles.content}>
+      <SheetBody>
         <Txt variant="heading">{t.booking.moreTimeTitle}</Txt>
         <View style={styles.row}>
           <View style={styles.grow}>
@@ -51,13 +51,12 @@ export function MoreTimeSheet({ visible, booking, quantity, onQuantity, busy, er
         <ErrorText message={error} />
         <Button label={t.booking.moreTimeSend(formatInr(quantity * booking.unitPriceInr))} loading={busy} onPress={onSend} />
         <Button variant="secondary" label={t.common.cancel} onPress={onClose} />
-      </View>
+      </SheetBody>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space.lg, gap: space.md },
   row: { flexDirection: "row", alignItems: "center", gap: space.md },
   grow: { flex: 1, minWidth: 0 },
 });

@@ -3,6 +3,7 @@ import { t } from "@/frame/texts";
 import type { StatusTone } from "@/frame/theme";
 import { describeBookingTime, formatInr, formatRegistration } from "@/ui/format";
 import type { IconName } from "@/ui/Icon";
+import { isOwnKey } from "@/ui/ownKey";
 
 type StatusLook = { tone: StatusTone; icon: IconName };
 
@@ -17,13 +18,10 @@ const statusLooks: Record<BookingDisplayStatus, StatusLook> = {
   not_checked_in: { tone: "closed", icon: "minus" },
 };
 
-const has = <T extends object>(table: T, key: string): key is Extract<keyof T, string> =>
-  Object.prototype.hasOwnProperty.call(table, key);
-
 // A status the back end adds later reads as its own word, drawn as neutral.
 export function statusBadgeOf(status: string): StatusLook & { label: string } {
-  const look = has(statusLooks, status) ? statusLooks[status] : { tone: "closed" as const, icon: "minus" as const };
-  const label = has(t.booking.status, status) ? t.booking.status[status] : status;
+  const look = isOwnKey(statusLooks, status) ? statusLooks[status] : { tone: "closed" as const, icon: "minus" as const };
+  const label = isOwnKey(t.booking.status, status) ? t.booking.status[status] : status;
   return { ...look, label };
 }
 
@@ -38,8 +36,6 @@ export const bookingWhen = (booking: Booking) => describeBookingTime(booking.sta
 export const hostName = (booking: Booking) => booking.counterpart.name || t.rent.theHost;
 
 const vehicleTypeWord = (type: string) => (type === "car" ? t.vehicle.car : t.vehicle.twoWheeler);
-
-export const vehicleIcon = (type: string): IconName => (type === "car" ? "car" : "twoWheeler");
 
 // What the list card says under the title: the kind of vehicle, its number and its slot.
 export const vehicleLine = (booking: Booking) =>

@@ -7,7 +7,7 @@ import { useHostBookings, useHostCounts, useNotifications } from "@/frame/bookin
 import { messageOf } from "@/frame/errors";
 import { useMyListings } from "@/frame/listings";
 import { t } from "@/frame/texts";
-import { colors, fonts, radius, space, type StatusTone } from "@/frame/theme";
+import { colors, fonts, space, type StatusTone } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";
@@ -21,6 +21,7 @@ import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
 import { firstNameOf, homeFigures, todayDate, todaysBookings } from "./hostHome";
+import { CardButton } from "./CardButton";
 import { Stat } from "./Stat";
 import { TodayRow } from "./TodayRow";
 
@@ -104,12 +105,7 @@ export function HostHome() {
         )}
       </Card>
       {hasLive ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.hostHome.paymentsTitle}
-          onPress={() => router.push("/host-payments")}
-          style={({ pressed }) => [styles.payments, pressed && styles.pressed]}
-        >
+        <CardButton label={t.hostHome.paymentsTitle} onPress={() => router.push("/host-payments")}>
           <View style={[styles.circle, { backgroundColor: colors.blueTint }]}>
             <Icon name="rupee" size={20} color={colors.blue} />
           </View>
@@ -119,8 +115,7 @@ export function HostHome() {
               {t.hostHome.paymentsSub(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
             </Txt>
           </View>
-          <Icon name="chevronRight" size={20} color={colors.control} />
-        </Pressable>
+        </CardButton>
       ) : null}
       <View style={styles.footerLine}>
         <Icon name="tag" size={16} color={colors.inkSoft} />
@@ -140,16 +135,5 @@ const styles = StyleSheet.create({
   circle: { width: 40, height: 40, borderRadius: 20, alignItems: "center", justifyContent: "center" },
   todayHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", marginBottom: space.sm },
   todayTitle: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 24 },
-  payments: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: space.md,
-    padding: space.md,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.hairline,
-    borderRadius: radius.card,
-  },
-  pressed: { backgroundColor: colors.surface },
   footerLine: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: space.xs },
 });

@@ -121,7 +121,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
       help={mode === "wizard" ? `${t.addSpace.photoHelp} ${t.addSpace.photoLater}` : t.addSpace.photoHelp}
       error={errors.photos ?? (removePhoto.isError ? messageOf(removePhoto.error) : undefined)}
       uploading={photos.uploading}
-      onAdd={photos.add}
+      onAdd={photos.addFrom}
       onRemove={photos.remove}
     />
   );

@@ -29,7 +29,7 @@ export function usePhotoUploads({ purpose, addKey, removeId, onAddFailed }: Phot
 
   // One flag for the screen: a second upload may start while one runs, and whichever ends
   // first clears it.
-  const add = async (source: PhotoSource) => {
+  const addFrom = async (source: PhotoSource) => {
     try {
       const uri = await pickPhoto(source);
       if (!uri) return;
@@ -50,7 +50,7 @@ export function usePhotoUploads({ purpose, addKey, removeId, onAddFailed }: Phot
       { text: t.addSpace.remove, style: "destructive", onPress: () => removeId(photo.id) },
     ]);
 
-  return { uploading, add: (source: PhotoSource) => void add(source), remove };
+  return { uploading, addFrom: (source: PhotoSource) => void addFrom(source), remove };
 }
 
 export type PhotoGridProps = {

@@ -1,18 +1,18 @@
 import { useRouter } from "expo-router";
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from "react-native";
+import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { useMyListings } from "@/frame/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { colors, radius, space } from "@/frame/theme";
+import { colors } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { ErrorText } from "@/ui/ErrorText";
-import { Icon } from "@/ui/Icon";
 import { Screen, screenContent } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
+import { CardButton } from "./CardButton";
 import { ListingSummary, titleOf } from "./ListingSummary";
 
 export function Spaces() {
@@ -50,31 +50,14 @@ export function Spaces() {
 
 function SpaceCard({ listing, onPress }: { listing: HostListing; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={titleOf(listing)}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
+    <CardButton label={titleOf(listing)} onPress={onPress}>
       <View style={styles.summary}>
         <ListingSummary listing={listing} showSlots />
       </View>
-      <Icon name="chevronRight" size={20} color={colors.control} />
-    </Pressable>
+    </CardButton>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: "row",
-    alignItems: "center",
-    gap: space.sm,
-    padding: space.md,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.hairline,
-    borderRadius: radius.card,
-  },
-  pressed: { backgroundColor: colors.surface },
   summary: { flex: 1 },
 });

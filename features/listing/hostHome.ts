@@ -27,6 +27,7 @@ export function homeFigures(listings: readonly HostListing[] | undefined, counts
   };
 }
 
+// The part of the name before the first space; nothing without a name.
 export const firstNameOf = (fullName: string | null | undefined) => (fullName ?? "").split(" ")[0];
 
 // Parked cars whatever their dates; accepted bookings that start today or are running now.

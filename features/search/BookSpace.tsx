@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
 
 import {
   carSizeLabel,
@@ -10,6 +10,7 @@ import {
   vehicleTypeLabel,
   type PricePeriod,
 } from "@/domain";
+import { vehicleChoiceLine } from "@/features/account/vehicleLine";
 import { useSaveVehicle, useVehicles } from "@/frame/account";
 import { useCreateBooking, useMyBookings } from "@/frame/bookings";
 import { messageOf } from "@/frame/errors";
@@ -17,7 +18,6 @@ import type { PublicListing, Vehicle } from "@/frame/records";
 import { usePublicListing } from "@/frame/search";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Chip } from "@/ui/Chip";
@@ -32,6 +32,8 @@ import { Screen } from "@/ui/Screen";
 import { Segmented } from "@/ui/Segmented";
 import { Stepper } from "@/ui/Stepper";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
+import { SideBySide } from "@/ui/SideBySide";
 
 import {
   clashOf,
@@ -47,6 +49,7 @@ import {
 import { bookingsHere } from "./bookingsHere";
 import { PendingNotice } from "./PendingNotice";
 import { useSearchStore } from "./searchStore";
+import { SpaceThumb } from "./SpaceThumb";
 import { priceFor } from "./spaceFacts";
 
 type Opened = FormTimes & { period: PricePeriod };
@@ -237,31 +240,27 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
           <ErrorText message={t.book.notOffered(vehicleTypeLabel[chosen.type].toLowerCase())} />
         ) : null}
         {period === "hour" ? (
-          <View style={styles.pickers}>
-            <View style={styles.fill}>
-              <DateTimeSelect
-                label={t.book.start}
-                value={times.start}
-                placeholder={t.book.pickTime}
-                dayTitle={t.book.dayTitle}
-                timeTitle={t.book.timeTitle}
-                allowed={open}
-                onChange={pickStart}
-              />
-            </View>
-            <View style={styles.fill}>
-              <DateTimeSelect
-                label={t.book.end}
-                value={times.end}
-                placeholder={t.book.pickTime}
-                dayTitle={t.book.dayTitle}
-                timeTitle={t.book.timeTitle}
-                allowed={open}
-                minimum={times.start}
-                onChange={(end) => setTimes((current) => ({ ...current, end }))}
-              />
-            </View>
-          </View>
+          <SideBySide>
+            <DateTimeSelect
+              label={t.book.start}
+              value={times.start}
+              placeholder={t.book.pickTime}
+              dayTitle={t.book.dayTitle}
+              timeTitle={t.book.timeTitle}
+              allowed={open}
+              onChange={pickStart}
+            />
+            <DateTimeSelect
+              label={t.book.end}
+              value={times.end}
+              placeholder={t.book.pickTime}
+              dayTitle={t.book.dayTitle}
+              timeTitle={t.book.timeTitle}
+              allowed={open}
+              minimum={times.start}
+              onChange={(end) => setTimes((current) => ({ ...current, end }))}
+            />
+          </SideBySide>
         ) : (
           <DateTimeSelect
             label={period === "month" ? t.book.starts : t.book.start}
@@ -326,13 +325,7 @@ function Summary({ space }: { space: PublicListing }) {
   const byline = [space.host.firstName, space.ratingAvg ? `★ ${space.ratingAvg.toFixed(1)}` : null].filter(Boolean).join(" · ");
   return (
     <Card style={styles.summary}>
-      <View style={styles.thumb}>
-        {photo ? (
-          <Image source={{ uri: fileUrl(photo.url) }} style={styles.thumbImage} resizeMode="cover" />
-        ) : (
-          <Icon name="car" size={28} color={colors.control} />
-        )}
-      </View>
+      <SpaceThumb photoUrl={photo?.url} size={56} iconSize={28} />
       <View style={styles.fill}>
         <Txt variant="bodyStrong" numberOfLines={2}>
           {space.title}
@@ -348,9 +341,7 @@ function Summary({ space }: { space: PublicListing }) {
 }
 
 function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: boolean; onPress: () => void }) {
-  const detail = [vehicle.makeModel, vehicle.carSize ? carSizeLabel[vehicle.carSize] : vehicleTypeLabel[vehicle.type]]
-    .filter(Boolean)
-    .join(" · ");
+  const detail = vehicleChoiceLine(vehicle);
   const registration = formatRegistration(vehicle.registrationNumber);
   return (
     <Pressable
@@ -361,7 +352,7 @@ function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: bo
       style={[styles.vehicle, chosen && styles.vehicleChosen]}
     >
       <Radio selected={chosen} />
-      <Icon name={vehicle.type === "car" ? "car" : "twoWheeler"} color={colors.neutralDark} />
+      <Icon name={vehicleIcon(vehicle.type)} color={colors.neutralDark} />
       <View style={styles.fill}>
         <Plate text={registration} />
         <Txt variant="small" color="inkSoft">
@@ -379,20 +370,9 @@ const styles = StyleSheet.create({
   clash: { borderColor: colors.status.pending.fg, borderWidth: 1.5 },
   rows: { gap: space.sm },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },
-  pickers: { flexDirection: "row", gap: space.sm },
   countRow: { flexDirection: "row", alignItems: "center", gap: space.md },
   line: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.sm },
   summary: { flexDirection: "row", alignItems: "center", gap: space.md },
-  thumb: {
-    width: 56,
-    height: 56,
-    borderRadius: radius.input,
-    backgroundColor: colors.iconTile,
-    overflow: "hidden",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  thumbImage: { width: "100%", height: "100%" },
   vehicle: {
     flexDirection: "row",
     alignItems: "center",

@@ -1,16 +1,16 @@
-import { Image, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { PricePeriod } from "@/domain";
 import type { SearchResult } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
 import { Badge } from "@/ui/Badge";
 import { formatDistance, formatInr, periodUnit } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
 import { Txt } from "@/ui/Txt";
 
 import { availability, isFull } from "./availability";
+import { SpaceThumb } from "./SpaceThumb";
 
 export type ResultCardProps = {
   result: SearchResult;
@@ -41,13 +41,7 @@ export function ResultCard({ result, onPress, floating = false, photoSize = 92, 
       ]}
     >
       {/* Only the photo fades: faded words would no longer be readable against the card. */}
-      <View style={[styles.photo, { width: photoSize, height: photoSize }, dimmed && styles.dimmed]}>
-        {result.photoUrl ? (
-          <Image source={{ uri: fileUrl(result.photoUrl) }} style={styles.fill} resizeMode="cover" />
-        ) : (
-          <Icon name="car" size={32} color={colors.control} />
-        )}
-      </View>
+      <SpaceThumb photoUrl={result.photoUrl} size={photoSize} iconSize={32} dimmed={dimmed} />
       <View style={styles.lines}>
         <Txt variant="bodyStrong" numberOfLines={2}>
           {result.title}
@@ -120,15 +114,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 6,
   },
-  dimmed: { opacity: 0.78 },
-  photo: {
-    borderRadius: radius.input,
-    backgroundColor: colors.iconTile,
-    overflow: "hidden",
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  fill: { width: "100%", height: "100%" },
   lines: { flex: 1, minWidth: 0, gap: space.xs },
   meta: { flexDirection: "row", alignItems: "center", gap: space.xs },
   priceRow: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", justifyContent: "space-between", gap: space.sm },

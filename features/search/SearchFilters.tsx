@@ -15,6 +15,7 @@ import { Screen } from "@/ui/Screen";
 import { Segmented } from "@/ui/Segmented";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
+import { SideBySide } from "@/ui/SideBySide";
 
 import { cleared, draftOf, pricePresets, toggledFeature, withEnd, withPeriod, withStart, type FilterDraft } from "./filterDraft";
 import { useNearMe } from "./nearMe";
@@ -96,32 +97,28 @@ export function SearchFilters() {
       </Section>
 
       <Section label={t.filters.when}>
-        <View style={styles.pickers}>
-          <View style={styles.fill}>
+        <SideBySide>
+          <DateTimeSelect
+            label={monthly ? t.filters.starting : t.filters.from}
+            value={draft.start}
+            placeholder={t.filters.anyTime}
+            dateOnly={monthly}
+            dayTitle={t.filters.pickDay}
+            timeTitle={t.filters.pickTime}
+            onChange={(start) => change(withStart(draft, start))}
+          />
+          {monthly ? null : (
             <DateTimeSelect
-              label={monthly ? t.filters.starting : t.filters.from}
-              value={draft.start}
+              label={t.filters.until}
+              value={draft.end}
               placeholder={t.filters.anyTime}
-              dateOnly={monthly}
+              minimum={draft.start}
               dayTitle={t.filters.pickDay}
               timeTitle={t.filters.pickTime}
-              onChange={(start) => change(withStart(draft, start))}
+              onChange={(end) => change(withEnd(draft, end))}
             />
-          </View>
-          {monthly ? null : (
-            <View style={styles.fill}>
-              <DateTimeSelect
-                label={t.filters.until}
-                value={draft.end}
-                placeholder={t.filters.anyTime}
-                minimum={draft.start}
-                dayTitle={t.filters.pickDay}
-                timeTitle={t.filters.pickTime}
-                onChange={(end) => change(withEnd(draft, end))}
-              />
-            </View>
           )}
-        </View>
+        </SideBySide>
         {draft.start !== null ? (
           <Button label={t.filters.clearTime} variant="text" onPress={() => change({ start: null, end: null })} />
         ) : null}
@@ -205,7 +202,5 @@ const styles = StyleSheet.create({
   barAction: { alignSelf: "center" },
   section: { gap: space.sm },
   chips: { flexDirection: "row", flexWrap: "wrap", alignItems: "center", gap: space.sm },
-  pickers: { flexDirection: "row", gap: space.sm },
-  fill: { flex: 1, minWidth: 0 },
   priceRow: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", gap: space.sm },
 });

@@ -2,7 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { carSizeLabel, carSizes, vehicleTypeLabel, washSizeLabel, type CarSize } from "@/domain";
+import { carSizeLabel, carSizes, washSizeLabel, type CarSize } from "@/domain";
+import { vehicleChoiceLine } from "@/features/account/vehicleLine";
 import { useVehicles } from "@/frame/account";
 import { ApiError } from "@/frame/api";
 import { messageOf } from "@/frame/errors";
@@ -22,6 +23,7 @@ import { Radio } from "@/ui/Radio";
 import { Screen } from "@/ui/Screen";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import { ReadPending } from "./ReadPending";
 import { openAt, openThen, priceFor, readyToSend, washBody, washSizeFor } from "./washForm";
@@ -183,8 +185,7 @@ export function BookWash({ spaId }: { spaId: string }) {
 }
 
 function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: boolean; onPress: () => void }) {
-  const kind = vehicle.carSize ? carSizeLabel[vehicle.carSize] : vehicleTypeLabel[vehicle.type];
-  const line = [vehicle.makeModel ?? "", kind].filter(Boolean).join(" · ");
+  const line = vehicleChoiceLine(vehicle);
   const plate = formatRegistration(vehicle.registrationNumber);
   return (
     <Pressable
@@ -195,7 +196,7 @@ function VehicleRow({ vehicle, chosen, onPress }: { vehicle: Vehicle; chosen: bo
       style={[styles.choice, chosen && styles.chosen]}
     >
       <Radio selected={chosen} />
-      <Icon name={vehicle.type === "car" ? "car" : "twoWheeler"} color={colors.blue} />
+      <Icon name={vehicleIcon(vehicle.type)} color={colors.blue} />
       <View style={styles.fill}>
         <Plate text={plate} />
         <Txt variant="small" color="inkSoft" numberOfLines={1}>

@@ -15,6 +15,7 @@ import { callNumber, openDirections } from "@/ui/links";
 import { ReviewList } from "@/ui/ReviewList";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
+import { SideBySide } from "@/ui/SideBySide";
 
 import { OpenBadge } from "./OpenBadge";
 import { ReadPending } from "./ReadPending";
@@ -55,19 +56,15 @@ export function CarSpaDetail({ id }: { id: string }) {
             <Icon name="mapPin" size={20} color={colors.blue} />
             <Txt style={styles.fill}>{spa.address}</Txt>
           </View>
-          <View style={styles.line}>
-            <View style={styles.fill}>
-              <Button variant="secondary" icon="phone" label={t.carSpa.call} onPress={() => callNumber(spa.phone)} />
-            </View>
-            <View style={styles.fill}>
-              <Button
-                variant="secondary"
-                icon="directions"
-                label={t.wash.directions}
-                onPress={() => openDirections(spa.location.lat, spa.location.lng)}
-              />
-            </View>
-          </View>
+          <SideBySide>
+            <Button variant="secondary" icon="phone" label={t.carSpa.call} onPress={() => callNumber(spa.phone)} />
+            <Button
+              variant="secondary"
+              icon="directions"
+              label={t.wash.directions}
+              onPress={() => openDirections(spa.location.lat, spa.location.lng)}
+            />
+          </SideBySide>
         </Card>
         {spa.about ? (
           <Card style={styles.gap}>

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import type { Wash } from "@/frame/records";
 import { t } from "@/frame/texts";
@@ -13,6 +13,7 @@ import { Screen } from "@/ui/Screen";
 import { StatusBand } from "@/ui/StatusBand";
 import { TrustLinks } from "@/ui/TrustLinks";
 import { Txt } from "@/ui/Txt";
+import { SideBySide } from "@/ui/SideBySide";
 
 import { useWashMoves } from "./useWashMoves";
 import { showsPayment, washBand, washOutcome } from "./washBand";
@@ -41,21 +42,17 @@ export function DriverWash({ wash }: { wash: Wash }) {
         <Txt variant="small" color="inkSoft">
           {wash.spa.address}
         </Txt>
-        <View style={styles.pair}>
-          <View style={styles.half}>
-            <Button variant="secondary" icon="phone" label={t.wash.callSpa} onPress={() => callNumber(wash.spa.phone)} />
-          </View>
+        <SideBySide style={styles.pair}>
+          <Button variant="secondary" icon="phone" label={t.wash.callSpa} onPress={() => callNumber(wash.spa.phone)} />
           {wash.spa.location ? (
-            <View style={styles.half}>
-              <Button
-                variant="secondary"
-                icon="directions"
-                label={t.wash.directions}
-                onPress={() => wash.spa.location && openDirections(wash.spa.location.lat, wash.spa.location.lng)}
-              />
-            </View>
+            <Button
+              variant="secondary"
+              icon="directions"
+              label={t.wash.directions}
+              onPress={() => wash.spa.location && openDirections(wash.spa.location.lat, wash.spa.location.lng)}
+            />
           ) : null}
-        </View>
+        </SideBySide>
       </Card>
       <WashDetails wash={wash} />
       <TrustLinks kind="wash" id={wash.id} actions={wash.actions} trust={wash.trust} rateLabel={t.rate.rateSpa} />
@@ -82,6 +79,5 @@ export function DriverWash({ wash }: { wash: Wash }) {
 
 const styles = StyleSheet.create({
   spa: { gap: space.sm },
-  pair: { flexDirection: "row", gap: space.sm, marginTop: space.xs },
-  half: { flex: 1 },
+  pair: { marginTop: space.xs },
 });

@@ -178,7 +178,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
         help={t.spaForm.photoHelp}
         error={errors.photos}
         uploading={photos.uploading}
-        onAdd={photos.add}
+        onAdd={photos.addFrom}
         onRemove={photos.remove}
       />
       <ErrorText message={errors._} />

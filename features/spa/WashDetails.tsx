@@ -11,6 +11,7 @@ import { formatInr, formatRegistration } from "@/ui/format";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Plate } from "@/ui/Plate";
 import { Txt } from "@/ui/Txt";
+import { vehicleIcon } from "@/ui/vehicleIcon";
 
 import { showsPayment } from "./washBand";
 import { washWhen } from "./washRules";
@@ -24,7 +25,7 @@ export function WashDetails({ wash }: { wash: Wash }) {
       <Row icon="drop" label={t.wash.service} value={`${wash.service.name} · ${washSizeLabel[wash.size] ?? wash.size}`} />
       <Row icon="clock" label={t.wash.time} value={washWhen(wash.scheduledFor ?? wash.requestedFor)} />
       <View style={styles.row}>
-        <Icon name={vehicle.type === "car" ? "car" : "twoWheeler"} size={20} color={colors.blue} />
+        <Icon name={vehicleIcon(vehicle.type)} size={20} color={colors.blue} />
         <Txt variant="small" color="inkSoft" style={styles.label}>
           {t.wash.vehicle}
         </Txt>

@@ -4,6 +4,7 @@ import { t } from "@/frame/texts";
 import type { StatusTone } from "@/frame/theme";
 import { formatClock, formatDay, formatDistance, type Instant } from "@/ui/format";
 import type { IconName } from "@/ui/Icon";
+import { isOwnKey } from "@/ui/ownKey";
 
 // The instant a wash is shown and sorted by; lists compare these texts as text.
 export const washTime = (wash: Pick<Wash, "scheduledFor" | "proposedFor" | "requestedFor">): string =>
@@ -34,12 +35,10 @@ export const washStatusLook: Record<WashStatus, { tone: StatusTone; icon: IconNa
   declined: { tone: "full", icon: "crossCircle" },
 };
 
-const has = <K extends string>(table: Partial<Record<K, string>>, key: string): key is K => Object.hasOwn(table, key);
-
 // The spa words two statuses its own way; any status the table lacks reads as its raw value.
 export function washStatusLabel(status: string, forSpa: boolean): string {
-  if (forSpa && has(t.wash.spaStatus, status)) return t.wash.spaStatus[status];
-  return has(t.wash.status, status) ? t.wash.status[status] : status;
+  if (forSpa && isOwnKey(t.wash.spaStatus, status)) return t.wash.spaStatus[status];
+  return isOwnKey(t.wash.status, status) ? t.wash.status[status] : status;
 }
 
 export const OPEN_WASH_STATUSES: readonly WashStatus[] = washStatuses.slice(0, 4);

@@ -1,1 +1,1 @@
-export { HostBookings as default } from "@/features/placeholders";
+export { HostBookings as default } from "@/features/booking/HostBookings";

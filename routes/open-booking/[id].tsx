@@ -1,1 +1,8 @@
-export { OpenBooking as default } from "@/features/placeholders";
+import { useLocalSearchParams } from "expo-router";
+
+import { OpenBooking } from "@/features/notifications/OpenBooking";
+
+export default function OpenBookingRoute() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <OpenBooking id={id} />;
+}

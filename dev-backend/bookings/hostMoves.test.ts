@@ -1,0 +1,190 @@
+/** @jest-environment node */
+import type { Booking, BookingList, PaymentRecord } from "@/frame/records";
+
+import { hostSpaceBookingIds as spaceIds } from "../hostListings/seedBookings";
+import { seedListingIds } from "../listings/seed";
+import { people, seedVehicleIds } from "../seed/people";
+import { testBackend } from "../testBackend";
+import { hostInboxBookingIds as inbox } from "./hostInboxSeed";
+import { seedBookingIds as ids } from "./seed";
+
+// Monday 2 March 2026, 10:00 in India.
+const NOW = "2026-03-02T04:30:00.000Z";
+const SIX_PM = "2026-03-02T12:30:00.000Z";
+
+type Backend = Awaited<ReturnType<typeof testBackend>>;
+type Person = keyof typeof people;
+type Failure = { error: { code: string; message: string; fields?: Record<string, string>; details?: { bookings?: unknown[] } } };
+
+let backend: Backend;
+beforeEach(async () => {
+  backend = await testBackend(NOW);
+});
+
+const read = async (id: string, as: Person = "host") => (await backend.call<Booking>("GET", `/bookings/${id}`, { as })).body;
+const post = (id: string, path: string, body: unknown = {}, as: Person = "host") =>
+  backend.call<Booking & Failure>("POST", `/bookings/${id}/${path}`, { as, body });
+const record = async (month?: string) =>
+  (await backend.call<PaymentRecord>("GET", `/host/payments${month ? `?month=${month}` : ""}`, { as: "host" })).body;
+
+describe("the host's reads", () => {
+  it.each<[string, string, Person]>([
+    ["the inbox to a driver", "/host/bookings", "driver"],
+    ["the record to a driver", "/host/payments", "driver"],
+    ["the record to a spa owner", "/host/payments", "spaOwner"],
+  ])("refuses %s", async (_, path, as) => {
+    expect((await backend.call("GET", path, { as })).status).toBe(403);
+  });
+
+  it("lists only the host's own bookings, with the driver's standing", async () => {
+    const { body } = await backend.call<BookingList>("GET", "/host/bookings", { as: "host" });
+    const found = body.bookings.map((booking) => booking.id);
+    expect(found).toEqual(expect.arrayContaining([ids.request, inbox.namelessRequest, spaceIds.mainEvening]));
+    expect(found).not.toContain(ids.accepted);
+    expect(body.bookings.find((booking) => booking.id === ids.request)?.driverRating).toEqual({ avg: 52 / 12, count: 12 });
+  });
+
+  it("gives the month's marks by day, newest first, and refuses a malformed month", async () => {
+    const march = await record();
+    expect(march).toMatchObject({ totalInr: 3000, count: 1, days: [{ date: "2026-03-02", totalInr: 3000 }] });
+    expect(march.days[0].items[0]).toMatchObject({ kind: "rent", period: "month", amountInr: 3000 });
+    const february = await record("2026-02");
+    expect(february.days.find((day) => day.date === "2026-02-27")?.items[0]).toMatchObject({
+      kind: "booking",
+      period: "hour",
+      quantity: 4,
+      amountInr: 120,
+    });
+    expect(february.days.map((day) => day.date)).toEqual([...february.days.map((day) => day.date)].sort().reverse());
+    expect(february.days.flatMap((day) => day.items).map((item) => item.bookingId)).toContain(ids.completed);
+    expect(await record("2025-06")).toEqual({ totalInr: 0, count: 0, days: [] });
+    expect((await backend.call("GET", "/host/payments?month=2026-13", { as: "host" })).status).toBe(400);
+  });
+});
+
+describe("the host's moves", () => {
+  it.each([
+    ["approving a booking already accepted", spaceIds.mainEvening, "approve", {}, 422, "not_open"],
+    ["checking in before the start", spaceIds.mainEvening, "check-in", { code: "7139" }, 422, "not_open"],
+    ["a code of letters", spaceIds.mainEvening, "check-in", { code: "04a2" }, 400, "validation_failed"],
+    ["cancelling without a reason", spaceIds.mainEvening, "cancel", { reason: "no" }, 400, "validation_failed"],
+    ["marking a request paid", ids.request, "paid", { paid: true }, 422, "not_open"],
+    ["a mark without a value", spaceIds.mainHourlyParked, "paid", {}, 400, "validation_failed"],
+    ["marking rent on an hourly booking", spaceIds.mainHourlyParked, "rent/0d9c6c3e-7a0f-4d1e-9a52-000000000000/paid", { paid: true }, 422, "not_open"],
+    ["marking a month that isn't there", spaceIds.mainMonthlyParked, "rent/0d9c6c3e-7a0f-4d1e-9a52-000000000000/paid", { paid: true }, 404, "not_found"],
+    ["answering more time that wasn't asked", spaceIds.mainHourlyParked, "more-time/0d9c6c3e-7a0f-4d1e-9a52-000000000000", { accept: true }, 404, "not_found"],
+    ["checking out a booking not parked", spaceIds.mainEvening, "check-out", { addOverstay: false }, 422, "not_open"],
+    ["a decline reason too long", ids.request, "decline", { reason: "x".repeat(201) }, 400, "validation_failed"],
+  ])("refuses %s", async (_, id, path, body, status, code) => {
+    const answer = await post(id, path, body);
+    expect(answer.status).toBe(status);
+    expect(answer.body.error.code).toBe(code);
+  });
+
+  it("refuses the driver's hand at the host's moves, and another host's booking as missing", async () => {
+    expect((await post(ids.request, "approve", {}, "driver")).status).toBe(403);
+    expect((await post(ids.parked, "check-out", { addOverstay: false }, "driver")).status).toBe(403);
+    expect((await post(ids.request, "approve", {}, "otherHost")).status).toBe(404);
+  });
+
+  it("accepts a request and withdraws the driver's overlapping requests", async () => {
+    const other = await backend.call<Booking>("POST", "/bookings", {
+      as: "driver",
+      body: { listingId: seedListingIds.hostOpenPlot, vehicleId: seedVehicleIds.swift, period: "hour", startAt: "2026-03-03T05:30:00.000Z", endAt: "2026-03-03T06:30:00.000Z" },
+    });
+    expect(other.status).toBe(200);
+    const { status, body } = await post(ids.request, "approve");
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ status: "approved", actions: ["cancel"], counterpart: { phone: people.driver.phone } });
+    // The driver's view now carries the code the host will ask for.
+    expect((await read(ids.request, "driver")).bookingCode).toMatch(/^TVX-\d{4}$/);
+    expect((await read(other.body.id, "driver")).status).toBe("withdrawn");
+    expect((await read(ids.hostAskedToShare, "driver")).status).toBe("requested");
+  });
+
+  it("refuses accepting at a time every slot is held, naming the holders", async () => {
+    const { status, body } = await post(inbox.takenTimeRequest, "approve");
+    expect(status).toBe(409);
+    expect(body.error.code).toBe("no_free_slot");
+    expect(body.error.details?.bookings).toEqual(
+      expect.arrayContaining([expect.objectContaining({ registrationNumber: "TN05LM7706" }), expect.objectContaining({ registrationNumber: "TN12JK6605" })]),
+    );
+    expect((await read(inbox.takenTimeRequest)).status).toBe("requested");
+  });
+
+  it("declines with the reason and without one", async () => {
+    expect((await post(ids.request, "decline", { reason: "Vehicle too big" })).body).toMatchObject({ status: "declined", declineReason: "Vehicle too big" });
+    expect((await post(inbox.namelessRequest, "decline")).body).toMatchObject({ status: "declined", declineReason: null });
+  });
+
+  it("checks in only with the booking's code, from the start", async () => {
+    await backend.setClock(SIX_PM);
+    const before = await read(spaceIds.mainEvening);
+    expect(before.actions).toContain("check_in");
+    const wrong = await post(spaceIds.mainEvening, "check-in", { code: "0000" });
+    expect(wrong.status).toBe(422);
+    expect(wrong.body.error.message).toBe("That code doesn’t match this booking.");
+    const { body } = await post(spaceIds.mainEvening, "check-in", { code: "TVX-7139" });
+    expect(body).toMatchObject({ status: "active", checkedInAt: SIX_PM, bookingCode: "TVX-7139" });
+    expect(body.slotLabel).toMatch(/^C\d$/);
+  });
+
+  it("puts the car in the slot the host picks, and only a free one", async () => {
+    await backend.setClock(SIX_PM);
+    const { slotOptions } = await read(spaceIds.twoSlotEvening);
+    expect(slotOptions?.map((slot) => [slot.label, slot.free])).toEqual([
+      ["C1", false],
+      ["C2", true],
+    ]);
+    const [taken, free] = slotOptions ?? [];
+    const code = "7178";
+    expect((await post(spaceIds.twoSlotEvening, "check-in", { code })).body.error.fields).toHaveProperty("slotId");
+    expect((await post(spaceIds.twoSlotEvening, "check-in", { code, slotId: taken.id })).status).toBe(422);
+    const { body } = await post(spaceIds.twoSlotEvening, "check-in", { code, slotId: free.id });
+    expect(body).toMatchObject({ status: "active", slotLabel: "C2", slotOptions: null });
+  });
+
+  it("marks and unmarks the amount, and the record follows", async () => {
+    expect((await post(spaceIds.mainHourlyParked, "paid", { paid: true })).body.paidMarkedAt).toBe(NOW);
+    expect((await record()).count).toBe(2);
+    expect((await post(spaceIds.mainHourlyParked, "paid", { paid: false })).body.paidMarkedAt).toBeNull();
+    expect((await record()).count).toBe(1);
+  });
+
+  it("marks a month of rent and the record shows it", async () => {
+    const { rent } = await read(spaceIds.twoSlotMonthlyParked);
+    const due = rent?.payments.find((payment) => payment.status !== "paid");
+    expect(due).toBeDefined();
+    const { body } = await post(spaceIds.twoSlotMonthlyParked, `rent/${due?.id}/paid`, { paid: true });
+    expect(body.rent?.payments.find((payment) => payment.id === due?.id)?.status).toBe("paid");
+    expect((await record()).days[0].items[0]).toMatchObject({ kind: "rent", periodStart: due?.periodStart });
+  });
+
+  it("answers more time once: accepting moves the end and adds the amount", async () => {
+    await post(ids.parked, "more-time", { quantity: 1 }, "driver");
+    // The parked booking is at another host's space.
+    const host: Person = "thirdHost";
+    const asked = await read(ids.parked, host);
+    const ask = asked.extensions[0];
+    const { body } = await post(ids.parked, `more-time/${ask.id}`, { accept: true }, host);
+    expect(body).toMatchObject({ endAt: ask.newEndAt, amountDueInr: asked.amountDueInr + ask.amountInr });
+    const again = await post(ids.parked, `more-time/${ask.id}`, { accept: false }, host);
+    expect(again.status).toBe(422);
+  });
+
+  it.each([
+    ["adds the overstay when asked", true, 40 + 120],
+    ["leaves it out when not", false, 120],
+  ])("checks out past the end with periods begun: %s", async (_, addOverstay, amount) => {
+    await backend.setClock("2026-03-02T07:15:00.000Z"); // 12:45, 45 minutes past the end
+    expect((await read(spaceIds.mainHourlyParked)).overstay).toEqual({ quantity: 1, unit: "hour", amountInr: 40 });
+    const { body } = await post(spaceIds.mainHourlyParked, "check-out", { addOverstay });
+    expect(body).toMatchObject({ status: "completed", checkedOutBy: "host", amountDueInr: amount, overstay: null });
+  });
+
+  it("closes a waiting request for more time at check-out", async () => {
+    await post(ids.parked, "more-time", { quantity: 2 }, "driver");
+    const { body } = await post(ids.parked, "check-out", { addOverstay: false }, "thirdHost");
+    expect(body.extensions.map((extension) => extension.status)).toEqual(["declined"]);
+  });
+});
