@@ -123,6 +123,6 @@ const offered = [
 ];
 
 it("offers exactly the package's names", () => {
-  expect(offered).toHaveLength(119);
+  expect(offered).toHaveLength(118);
   expect(Object.keys(domain).sort()).toEqual(offered);
 });
