@@ -87,6 +87,7 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.getByLabel("Address", { exact: true }).fill("");
   await page.getByLabel("Search for the address").fill("amba");
   await page.getByRole("button", { name: /^Ambattur Railway Station/ }).click();
+  await page.getByText("Pin set at 13.11470, 80.15920").waitFor();
   assert.match(await page.getByLabel("Address", { exact: true }).inputValue(), /^Ambattur Railway Station/);
   assert.equal(await page.getByLabel("Area").inputValue(), "Ambattur");
   await page.getByLabel("Phone for customers").fill("98765 43210");
