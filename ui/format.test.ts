@@ -7,6 +7,7 @@ import {
   formatDuration,
   formatInr,
   periodUnit,
+  firstNameOf,
   fiveStars,
   timeAgo,
 } from "./format";
@@ -188,5 +189,15 @@ describe("fiveStars", () => {
     [NaN, "☆☆☆☆☆"],
   ])("a rating of %d reads %s", (rating, text) => {
     expect(fiveStars(rating)).toBe(text);
+  });
+});
+
+describe("firstNameOf", () => {
+  it.each([
+    ["Ravi Kumar", "Ravi"],
+    ["Ravi", "Ravi"],
+    [null, ""],
+  ])("takes %s's first name as %s", (name, first) => {
+    expect(firstNameOf(name)).toBe(first);
   });
 });

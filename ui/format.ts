@@ -119,3 +119,6 @@ export function describeBookingTime(
   if (end == null) return dayAndClock(start, now, ", ");
   return describeSpan(start, end, now, ", ");
 }
+
+// The part of a name before its first blank, as the app greets people and names them on rows.
+export const firstNameOf = (fullName: string | null | undefined) => (fullName ?? "").split(" ")[0];

@@ -15,6 +15,7 @@ import { ErrorText } from "@/ui/ErrorText";
 import type { IconName } from "@/ui/Icon";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
+import { firstNameOf } from "@/ui/format";
 
 import { GlyphLine, StepHeading } from "./FormParts";
 import { RoleCard } from "./RoleCard";
@@ -25,7 +26,6 @@ const cards: Record<AppMode, { icon: IconName; title: string; body: string }> = 
   spa: { icon: "drop", title: t.role.spaTitle, body: t.role.spaBody },
 };
 
-const firstWord = (name: string | null | undefined) => (name ?? "").split(" ")[0];
 
 export function ChooseRole() {
   const router = useRouter();
@@ -54,7 +54,7 @@ export function ChooseRole() {
 
   return (
     <Screen background="white" footer={<Button label={t.common.continue} onPress={confirm} loading={update.isPending} />}>
-      <StepHeading title={t.role.welcome(firstWord(fullName))}>
+      <StepHeading title={t.role.welcome(firstNameOf(fullName))}>
         <Txt variant="bodyLarge" color="inkSoft">
           {t.role.subtitle}
         </Txt>

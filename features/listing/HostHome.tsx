@@ -12,7 +12,7 @@ import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";
 import { ErrorText } from "@/ui/ErrorText";
-import { formatInr } from "@/ui/format";
+import { firstNameOf, formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
 import { LinkBanner } from "@/ui/LinkBanner";
 import { Logo } from "@/ui/Logo";
@@ -20,7 +20,7 @@ import { NotificationBell } from "@/ui/NotificationBell";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
-import { firstNameOf, homeFigures, todayDate, todaysBookings } from "./hostHome";
+import { homeFigures, todayDate, todaysBookings } from "./hostHome";
 import { CardButton } from "./CardButton";
 import { Stat } from "./Stat";
 import { TodayRow } from "./TodayRow";

@@ -10,8 +10,8 @@ import { Card } from "@/ui/Card";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
+import { firstNameOf } from "@/ui/format";
 
-import { firstNameOf } from "./hostHome";
 import { ListingSummary } from "./ListingSummary";
 import { ProofCard } from "./ProofCard";
 import { leaveEditorFor } from "./wizardMoves";

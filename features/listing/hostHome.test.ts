@@ -1,6 +1,6 @@
 import type { Booking, HostCounts, HostListing } from "@/frame/records";
 
-import { firstNameOf, homeFigures, todayDetails, todaysBookings } from "./hostHome";
+import { homeFigures, todayDetails, todaysBookings } from "./hostHome";
 
 const NOW = Date.parse("2026-03-02T04:30:00.000Z");
 
@@ -70,13 +70,5 @@ describe("today's row", () => {
     ["a monthly booking", booking("b", "active", "01T03:30", null), "9 AM · monthly · Covered bay"],
   ])("describes %s", (_, one, text) => {
     expect(todayDetails(one)).toBe(text);
-  });
-
-  it.each([
-    ["Ravi Kumar", "Ravi"],
-    ["Ravi", "Ravi"],
-    [null, ""],
-  ])("takes %s's first name as %s", (name, first) => {
-    expect(firstNameOf(name)).toBe(first);
   });
 });

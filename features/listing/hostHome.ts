@@ -1,7 +1,7 @@
 import { istParts } from "@/domain";
 import type { Booking, HostCounts, HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { formatClock, formatRegistration, formatShortDate } from "@/ui/format";
+import { firstNameOf, formatClock, formatRegistration, formatShortDate } from "@/ui/format";
 
 export type HomeFigures = {
   liveListings: number;
@@ -28,7 +28,6 @@ export function homeFigures(listings: readonly HostListing[] | undefined, counts
 }
 
 // The part of the name before the first space; nothing without a name.
-export const firstNameOf = (fullName: string | null | undefined) => (fullName ?? "").split(" ")[0];
 
 // Parked cars whatever their dates; accepted bookings that start today or are running now.
 export function todaysBookings(bookings: readonly Booking[] | undefined, now = Date.now()): Booking[] {

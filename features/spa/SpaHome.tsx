@@ -12,14 +12,13 @@ import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";
 import { ErrorText } from "@/ui/ErrorText";
-import { formatInr } from "@/ui/format";
+import { firstNameOf, formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
 import { LinkBanner } from "@/ui/LinkBanner";
 import { NotificationBell } from "@/ui/NotificationBell";
 import { Screen } from "@/ui/Screen";
 import { Txt } from "@/ui/Txt";
 
-import { firstNameOf } from "../listing/hostHome";
 import { SpaStartCard } from "./SpaStartCard";
 import { SpaStatusCard } from "./SpaStatusCard";
 import { SpaTodayRow } from "./SpaTodayRow";

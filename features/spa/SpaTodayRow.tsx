@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from "react-native";
 import type { Wash } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
-import { formatRegistration } from "@/ui/format";
+import { firstNameOf, formatRegistration } from "@/ui/format";
 import { Txt } from "@/ui/Txt";
 
-import { firstNameOf } from "../listing/hostHome";
 import { WashStatusBadge } from "./WashStatusBadge";
 import { washTime, washWhen } from "./washRules";
 
