@@ -1,18 +1,12 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { FlatList, RefreshControl } from "react-native";
 
 import { useMyBookings } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
 import { t } from "@/frame/texts";
-import { colors } from "@/frame/theme";
 import { Button } from "@/ui/Button";
-import { ErrorText } from "@/ui/ErrorText";
-import { Screen, screenContent } from "@/ui/Screen";
-import { TabStrip } from "@/ui/TabStrip";
 
 import { BookingCard, EmptyList } from "./BookingParts";
-import { Loading } from "./Loading";
+import { BookingTabList } from "./BookingTabList";
 import { firstTab, groupBookings, type BookingTab } from "./myBookings";
 
 export function MyBookings() {
@@ -38,25 +32,15 @@ export function MyBookings() {
   };
 
   return (
-    <Screen inTabs scroll={false} title={t.myBookings.title} header={<TabStrip<BookingTab> tabs={tabs} value={tab} onChange={setTab} />}>
-      <FlatList
-        data={groups[tab]}
-        keyExtractor={(booking) => booking.id}
-        contentContainerStyle={screenContent}
-        refreshControl={
-          <RefreshControl refreshing={read.isRefetching} onRefresh={() => void read.refetch()} tintColor={colors.blue} />
-        }
-        ListHeaderComponent={
-          read.isPending || read.error ? (
-            <>
-              {read.isPending ? <Loading /> : null}
-              <ErrorText message={read.error ? messageOf(read.error) : null} />
-            </>
-          ) : null
-        }
-        ListEmptyComponent={read.data ? empty[tab] : null}
-        renderItem={({ item }) => <BookingCard booking={item} onPress={() => router.push(`/booking/${item.id}`)} />}
-      />
-    </Screen>
+    <BookingTabList<BookingTab>
+      title={t.myBookings.title}
+      tabs={tabs}
+      value={tab}
+      onChange={setTab}
+      read={read}
+      bookings={groups[tab]}
+      empty={empty[tab]}
+      renderItem={(booking) => <BookingCard booking={booking} onPress={() => router.push(`/booking/${booking.id}`)} />}
+    />
   );
 }

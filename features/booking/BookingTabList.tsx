@@ -1,0 +1,46 @@
+import type { UseQueryResult } from "@tanstack/react-query";
+import type { ReactElement } from "react";
+import { FlatList, RefreshControl } from "react-native";
+
+import { messageOf } from "@/frame/errors";
+import type { Booking } from "@/frame/records";
+import { colors } from "@/frame/theme";
+import { ErrorText } from "@/ui/ErrorText";
+import { Screen, screenContent } from "@/ui/Screen";
+import { TabStrip, type TabStripProps } from "@/ui/TabStrip";
+
+import { Loading } from "./Loading";
+
+export type BookingTabListProps<V extends string> = TabStripProps<V> & {
+  title: string;
+  read: UseQueryResult<{ bookings: Booking[] } | null>;
+  bookings: Booking[];
+  // Shown once the list has arrived and the tab holds nothing.
+  empty: ReactElement;
+  renderItem: (booking: Booking) => ReactElement;
+};
+
+// A tab's bookings under the tab strip: the read's spinner or error above, pull to refresh, and
+// rows keyed by booking, so a card's sheet, reason and error stay with it as the poll re-sorts.
+export function BookingTabList<V extends string>({ title, tabs, value, onChange, read, bookings, empty, renderItem }: BookingTabListProps<V>) {
+  return (
+    <Screen inTabs scroll={false} title={title} header={<TabStrip<V> tabs={tabs} value={value} onChange={onChange} />}>
+      <FlatList
+        data={bookings}
+        keyExtractor={(booking) => booking.id}
+        contentContainerStyle={screenContent}
+        refreshControl={<RefreshControl refreshing={read.isRefetching} onRefresh={() => void read.refetch()} tintColor={colors.blue} />}
+        ListHeaderComponent={
+          read.isPending || read.error ? (
+            <>
+              {read.isPending ? <Loading /> : null}
+              <ErrorText message={read.error ? messageOf(read.error) : null} />
+            </>
+          ) : null
+        }
+        ListEmptyComponent={read.data ? empty : null}
+        renderItem={({ item }) => renderItem(item)}
+      />
+    </Screen>
+  );
+}
