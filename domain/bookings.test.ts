@@ -1,11 +1,13 @@
 import { z } from "zod";
 
 import {
+  answerBody,
   bookingTerms,
   checkInBody,
   checkOutBody,
   createBookingBody,
   declineBookingBody,
+  markPaidBody,
   requestMoreTimeBody,
 } from "./bookings";
 
@@ -104,6 +106,10 @@ describe("booking actions", () => {
     ["a check-out without overstay", checkOutBody, {}, { addOverstay: false }],
     ["a reason of 200 characters after trimming", declineBookingBody, { reason: ` ${"x".repeat(200)} ` }, { reason: "x".repeat(200) }],
     ["no reason", declineBookingBody, {}, {}],
+    ["a payment marked", markPaidBody, { paid: true }, { paid: true }],
+    ["a payment unmarked", markPaidBody, { paid: false }, { paid: false }],
+    ["an answer of yes", answerBody, { accept: true }, { accept: true }],
+    ["an answer of no", answerBody, { accept: false }, { accept: false }],
   ])("%s passes", (_, schema, body, value) => {
     expect(schema.parse(body)).toEqual(value);
   });

@@ -2,13 +2,16 @@ import type { z } from "zod";
 
 import {
   addPhotoBody,
+  closeSlotBody,
   describeSlotSize,
+  dismissChangeBody,
   formatFeet,
   listingDetailsBody,
   listingPriceSchema,
   rejectListingBody,
   requestChangeBody,
   setPricesBody,
+  setProofBody,
   setSlotCountsBody,
   setVerificationBody,
   slotNeedsHeight,
@@ -114,6 +117,10 @@ describe("listingDetailsBody", () => {
 
   it.each([
     ["a two-letter title", { title: " ab " }, "title", "Give the space a short name"],
+    ["a title of 81 characters", { title: "t".repeat(81) }, "title", expect.any(String)],
+    ["a description of 501 characters", { description: "d".repeat(501) }, "description", expect.any(String)],
+    ["an address of 201 characters", { address: "a".repeat(201) }, "address", expect.any(String)],
+    ["an area of 61 characters", { area: "a".repeat(61) }, "area", expect.any(String)],
     ["a short address", { address: "No 1" }, "address", "Enter the address"],
     ["a long landmark", { landmark: "l".repeat(101) }, "landmark", "Keep the landmark under 100 characters"],
     ["a driveway", { spaceType: "driveway" }, "spaceType", "Choose the type of space"],
@@ -124,6 +131,9 @@ describe("listingDetailsBody", () => {
     ["a point outside India", { location: { lat: 5.99, lng: 80 } }, "location.lat", expect.any(String)],
     ["a one-digit hour", { openTime: "8:00" }, "openTime", "Use a time like 08:00"],
     ["hour 24", { closeTime: "24:00" }, "closeTime", "Use a time like 08:00"],
+    // Stored, either would read as closed at every hour.
+    ["a time with a trailing am or pm", { openTime: "08:00pm" }, "openTime", "Use a time like 08:00"],
+    ["a three-digit hour", { closeTime: "108:00" }, "closeTime", "Use a time like 08:00"],
     // Reported by its own check, not also as closing before opening.
     ["a one-digit hour before a closing time", { is24h: false, openTime: "9:00", closeTime: "10:00" }, "openTime", "Use a time like 08:00"],
   ])("refuses %s", (_, body, path, message) => {
@@ -170,6 +180,7 @@ describe("setSlotCountsBody", () => {
 
   it.each([
     ["sizes left out", { car: 2, twoWheeler: 0 }],
+    ["only two-wheeler slots", { car: 0, twoWheeler: 2 }],
     ["a size or null for every slot", { car: 2, twoWheeler: 1, sizes: { car: [size, null], twoWheeler: [null] } }],
   ])("passes %s", (_, body) => {
     expect(setSlotCountsBody.parse(body)).toEqual(body);
@@ -180,6 +191,8 @@ describe("setSlotCountsBody", () => {
     ["a car list too short", { car: 2, twoWheeler: 0, sizes: { car: [size], twoWheeler: [] } }, "sizes", "Give a size for every slot"],
     ["a two-wheeler list too long", { car: 1, twoWheeler: 0, sizes: { car: [null], twoWheeler: [null] } }, "sizes", "Give a size for every slot"],
     ["501 cars", { car: 501, twoWheeler: 0 }, "car", expect.any(String)],
+    ["a car size list of 501 entries", { car: 500, twoWheeler: 0, sizes: { car: Array(501).fill(null), twoWheeler: [] } }, "sizes.car", expect.any(String)],
+    ["a two-wheeler size list of 501 entries", { car: 0, twoWheeler: 500, sizes: { car: [], twoWheeler: Array(501).fill(null) } }, "sizes.twoWheeler", expect.any(String)],
     ["a size of zero length", { car: 1, twoWheeler: 0, sizes: { car: [{ lengthFt: 0, widthFt: 8 }], twoWheeler: [] } }, "sizes.car.0.lengthFt", expect.any(String)],
     ["a height over 100 ft", { car: 1, twoWheeler: 0, sizes: { car: [{ ...size, heightFt: 100.5 }], twoWheeler: [] } }, "sizes.car.0.heightFt", expect.any(String)],
   ])("refuses %s", (_, body, path, message) => {
@@ -190,12 +203,16 @@ describe("setSlotCountsBody", () => {
 describe("the smaller bodies", () => {
   it.each([
     ["a photo key of 9 characters", addPhotoBody, { key: "k".repeat(9) }, "key", expect.any(String)],
+    ["a proof key of 301 characters", setProofBody, { key: "k".repeat(301) }, "key", expect.any(String)],
     ["a verification with no file", setVerificationBody, {}, "", "Nothing to save"],
     ["a change request without a message", requestChangeBody, {}, "message", "Say what you want to change"],
     ["a change request that is not text", requestChangeBody, { message: 42 }, "message", "Say what you want to change"],
     ["a change request of four letters", requestChangeBody, { message: "  more " }, "message", "Say what you want to change"],
     ["a change request of 501 characters", requestChangeBody, { message: "m".repeat(501) }, "message", "Keep it under 500 characters"],
     ["a short rejection reason", rejectListingBody, { reason: " no " }, "reason", "Tell the host why"],
+    ["a blank rejection reason", rejectListingBody, { reason: "       " }, "reason", "Tell the host why"],
+    ["a rejection reason of 301 characters", rejectListingBody, { reason: "r".repeat(301) }, "reason", expect.any(String)],
+    ["a dismissal note of 301 characters", dismissChangeBody, { note: "n".repeat(301) }, "note", expect.any(String)],
     ["an unlock of 169 hours", unlockListingBody, { hours: 169 }, "hours", expect.any(String)],
     ["an upload of a GIF", uploadRequestBody, { purpose: "listing_photo", contentType: "image/gif" }, "contentType", expect.any(String)],
   ])("refuses %s", (_, schema: z.ZodType, body, path, message) => {
@@ -206,6 +223,9 @@ describe("the smaller bodies", () => {
     ["a verification photo alone", setVerificationBody, { photoKey: "uploads/photo1" }, { photoKey: "uploads/photo1" }],
     ["an unlock without hours", unlockListingBody, {}, { hours: 48 }],
     ["a trimmed change request", requestChangeBody, { message: " Move the gate " }, { message: "Move the gate" }],
+    ["a proof key", setProofBody, { key: "uploads/deed1" }, { key: "uploads/deed1" }],
+    ["a slot closed", closeSlotBody, { closed: true }, { closed: true }],
+    ["a slot opened again", closeSlotBody, { closed: false }, { closed: false }],
   ])("passes %s", (_, schema: z.ZodType, body, expected) => {
     expect(schema.parse(body)).toEqual(expected);
   });

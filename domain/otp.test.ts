@@ -42,6 +42,7 @@ describe("otpRequestResponse", () => {
   it.each([
     ["without a code length", { resendAfterSeconds: 30, expiresInSeconds: 300 }, true],
     ["with a code length of 4", { resendAfterSeconds: 30, expiresInSeconds: 300, codeLength: 4 }, true],
+    ["with a code length of 6", { resendAfterSeconds: 30, expiresInSeconds: 300, codeLength: 6 }, true],
     ["with a code length of 7", { resendAfterSeconds: 30, expiresInSeconds: 300, codeLength: 7 }, false],
     ["with a fractional wait", { resendAfterSeconds: 1.5, expiresInSeconds: 300 }, false],
   ])("%s", (_, reply, passes) => {

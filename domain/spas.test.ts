@@ -7,6 +7,7 @@ import {
   spaDetailsBody,
   spaListQuery,
   spaServiceBody,
+  washReasonBody,
   washSizeOf,
 } from "./spas";
 
@@ -50,6 +51,7 @@ describe("socialUrlSchema", () => {
     ["a fragment", "https://facebook.com/shinebay#about"],
     ["another host", "https://example.com/shinebay"],
     ["a look-alike host", "https://instagram.com.example.com/shinebay"],
+    ["a page link inside another link", "https://evil.example/x?u=https://instagram.com/p"],
     ["another sub-domain", "https://m.facebook.com/shinebay"],
     ["another scheme", "javascript://x.com/%0Aalert(1)"],
     ["no scheme", "instagram.com/shinebay"],
@@ -65,9 +67,15 @@ describe("spaDetailsBody", () => {
     ["equal times", { openTime: "09:00", closeTime: "09:00" }, [["closeTime", orderMessage]]],
     ["closing before opening", { openTime: "20:00", closeTime: "08:00" }, [["closeTime", orderMessage]]],
     ["a badly written opening time", { openTime: "9am", closeTime: "08:00" }, [["openTime", "Use a time like 08:00"]]],
+    ["a time with a trailing am or pm", { openTime: "08:00pm" }, [["openTime", "Use a time like 08:00"]]],
+    ["a three-digit hour", { closeTime: "108:00" }, [["closeTime", "Use a time like 08:00"]]],
     ["a null opening time", { openTime: null }, [["openTime", notAText(null)]]],
     ["no open day", { openDays: [] }, [["openDays", "Pick at least one day"]]],
     ["a short name", { name: "  AB " }, [["name", "Enter the name of your car spa"]]],
+    ["a name of 81 characters", { name: "n".repeat(81) }, [["name", expect.any(String)]]],
+    ["an about text of 501 characters", { about: "a".repeat(501) }, [["about", expect.any(String)]]],
+    ["an address of 201 characters", { address: "a".repeat(201) }, [["address", expect.any(String)]]],
+    ["an area of 61 characters", { area: "a".repeat(61) }, [["area", expect.any(String)]]],
     ["a short address", { address: "Road" }, [["address", "Enter the address"]]],
     ["a phone of nine digits", { phone: "987654321" }, [["phone", "Enter a 10-digit Indian mobile number"]]],
     ["a link elsewhere", { socialUrl: "https://example.com/a" }, [["socialUrl", socialMessage]]],
@@ -101,6 +109,8 @@ describe("spaServiceBody", () => {
     ["a price of 0", { prices: { suv: 0 } }, [["prices.suv", "Enter a price"]]],
     ["9 minutes", { durationMinutes: 9 }, [["durationMinutes", "At least 10 minutes"]]],
     ["a short name", { name: " Go " }, [["name", "Name the service"]]],
+    ["a name of 61 characters", { name: "n".repeat(61) }, [["name", expect.any(String)]]],
+    ["a description of 201 characters", { description: "d".repeat(201) }, [["description", expect.any(String)]]],
   ])("%s", (_, change, issues) => {
     expect(issuesOf(spaServiceBody, { ...service, ...change })).toEqual(issues);
   });
@@ -145,12 +155,18 @@ describe("wash requests", () => {
     ["a wash at a time of another form", createWashBody, { ...wash, requestedFor: "tomorrow" }, [["requestedFor", "Pick a date and time"]]],
     ["a wash without a time", createWashBody, { ...wash, requestedFor: undefined }, [["requestedFor", notAText(undefined)]]],
     ["a wash for a truck", createWashBody, { ...wash, carSize: "truck" }, [["carSize", expect.any(String)]]],
+    ["a wash note of 201 characters", createWashBody, { ...wash, note: "n".repeat(201) }, [["note", expect.any(String)]]],
+    ["a proposal note of 201 characters", proposeWashBody, { proposedFor: wash.requestedFor, note: "n".repeat(201) }, [["note", expect.any(String)]]],
+    ["a reason of 301 characters", washReasonBody, { reason: "r".repeat(301) }, [["reason", expect.any(String)]]],
     ["a proposal at a time of another form", proposeWashBody, { proposedFor: "2026-01-05 10:00" }, [["proposedFor", "Pick a date and time"]]],
   ])("%s", (_, schema, body, issues) => {
     expect(issuesOf(schema, body)).toEqual(issues);
   });
 
-  it("passes a wash with a trimmed note", () => {
-    expect(createWashBody.parse({ ...wash, note: "  back gate  " }).note).toBe("back gate");
+  it.each([
+    ["a trimmed note", { note: "  back gate  " }, { note: "back gate" }],
+    ["a time sent with India's offset", { requestedFor: "2026-01-05T10:00:00+05:30" }, { requestedFor: "2026-01-05T10:00:00+05:30" }],
+  ])("passes a wash with %s", (_, change, value) => {
+    expect(createWashBody.parse({ ...wash, ...change })).toMatchObject(value);
   });
 });

@@ -30,6 +30,7 @@ describe("isValidRegistration", () => {
     ["22BH1234A", true],
     ["22BH1234AB", true],
     ["22BH1234ABC", false],
+    ["A22BH1234AB", false],
     ["TN13ABCD1234", false],
     ["TN13AB12345", false],
     ["TN1", false],
