@@ -1,6 +1,7 @@
 import { ApiError } from "@/frame/apiError";
 
-import { checkLocationForm, detailsBody, errorsOfFailure, withGuess, type LocationForm } from "./locationForm";
+import { draftListing } from "./draftFixture";
+import { checkLocationForm, detailsBody, errorsOfFailure, prefillLocationForm, withGuess, type LocationForm } from "./locationForm";
 
 const empty: LocationForm = {
   title: "",
@@ -64,6 +65,13 @@ describe("detailsBody", () => {
     }],
     ["a driveway is never sent", { ...empty, spaceType: "driveway" }, { landmark: null, area: null, isCovered: false, securityFeatures: [] }],
   ])("%s", (_, form, body) => expect(detailsBody(form)).toEqual(body));
+});
+
+describe("prefillLocationForm", () => {
+  it("takes the stored listing, its security features with it", () => {
+    const stored = { ...full, isCovered: true, securityFeatures: ["cctv", "gated"] } satisfies LocationForm;
+    expect(prefillLocationForm({ ...draftListing, ...stored, landmark: null, area: null })).toEqual(stored);
+  });
 });
 
 describe("withGuess", () => {

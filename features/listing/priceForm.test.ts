@@ -11,6 +11,7 @@ import {
   sizesFor,
   slotNames,
   slotsBody,
+  toggleDay,
   toggleSameSize,
   toggleVehicle,
   toSlotSize,
@@ -39,6 +40,7 @@ describe("slotNames", () => {
     ["a gap among two-wheelers", ["T1", "T3"], "two_wheeler", 3, ["T1", "T3", "T4"]],
     ["fewer than stored", ["C1", "C2", "C5"], "car", 2, ["C1", "C2"]],
     ["a label without a number counts 0", ["C"], "car", 2, ["C", "C1"]],
+    ["past ten slots, on from the highest number", ["C1", "C2", "C3", "C4", "C5", "C6", "C7", "C8", "C9", "C10", "C11", "C12"], "car", 13, ["C1", "C2", "C3", "C4", "C5", "C6", "C7", "C8", "C9", "C10", "C11", "C12", "C13"]],
   ] as const)("%s", (_, labels, type, count, names) => {
     expect(slotNames(labels, type, count)).toEqual(names);
   });
@@ -108,6 +110,9 @@ describe("prefillPriceForm", () => {
 });
 
 describe("checkPriceForm", () => {
+  // Cars priced by the hour, and every slot measured.
+  const priced = (change: Partial<PriceForm> = {}) =>
+    form({ prices: { car: { hour: "30" }, two_wheeler: {} }, rows: { car: [["16", "8", ""]], two_wheeler: [["6", "3", ""]] }, ...change });
   const twoCars = (rows: SizeRow[], sameSize = true) =>
     form({ counts: { car: 2, two_wheeler: 0 }, rows: { car: rows, two_wheeler: [] }, sameSize: { car: sameSize, two_wheeler: true } });
 
@@ -128,6 +133,14 @@ describe("checkPriceForm", () => {
       sizes: "Check the slot sizes above.",
     }],
     ["an open space's car slot doesn't", twoCars([["16", "8", ""]]), false, false, {}],
+    [
+      "the editor refuses an allowed two-wheeler without a price",
+      priced({ allowed: { car: true, two_wheeler: true }, counts: { car: 1, two_wheeler: 1 } }),
+      true,
+      false,
+      { prices: "Set at least one price for each vehicle you allow" },
+    ],
+    ["the editor wants no price for a vehicle not allowed", priced(), true, false, {}],
     ["same size checks only the shared row", twoCars([["16", "8", ""], ["1", "1", ""]]), false, false, {}],
     ["own sizes check every row", twoCars([["16", "8", ""], ["1", "1", ""]], false), false, false, {
       "sizes.car.1": "Length should be 8 to 40 ft",
@@ -172,6 +185,19 @@ describe("the form's moves", () => {
   it("turning same size off copies the shared size into every slot", () => {
     const three = form({ counts: { car: 3, two_wheeler: 0 }, rows: { car: [["10", "8", ""]], two_wheeler: [] } });
     expect(toggleSameSize(three, "car").rows.car).toEqual([["10", "8", ""], ["10", "8", ""], ["10", "8", ""]]);
+  });
+
+  it("typing slot 2's size keeps slot 1's", () => {
+    const first = typeSize(form(), "car", 0, 0, "16");
+    expect(typeSize(first, "car", 1, 0, "18").rows.car).toEqual([["16", "", ""], ["18", "", ""]]);
+  });
+
+  it.each([
+    ["adds a day in week order", [1, 3, 5], 4, [1, 3, 4, 5]],
+    ["adds Sunday first", [1, 6], 0, [0, 1, 6]],
+    ["removes a chosen day", [1, 3, 5], 3, [1, 5]],
+  ])("a day chip %s", (_, openDays, day, after) => {
+    expect(toggleDay(form({ openDays }), day).openDays).toEqual(after);
   });
 
   it("typing keeps digits and decimal marks, five at most, and makes the rows up to the one typed in", () => {
