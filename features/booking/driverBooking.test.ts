@@ -1,6 +1,6 @@
 import type { Extension } from "@/frame/records";
 
-import { checkedInText, driverViewOf, moreTimeNote, newEndOf, outcomeText, progressOf } from "./driverBooking";
+import { checkedInText, driverViewOf, moreTimeMax, moreTimeNote, newEndOf, outcomeText, progressOf } from "./driverBooking";
 import { testBooking } from "./testBooking";
 
 it.each([
@@ -56,6 +56,14 @@ describe("the parked clock", () => {
   ] as const)("moves the end on by whole %s", (_, period, quantity, end) => {
     expect(newEndOf(testBooking({ period }), quantity)).toBe(Date.parse(end));
   });
+
+  it.each([
+    ["hour", 24],
+    ["day", 14],
+    ["week", 14],
+  ] as const)("asks for at most so much more time by the %s: %i", (period, max) => {
+    expect(moreTimeMax(period)).toBe(max);
+  });
 });
 
 describe("moreTimeNote", () => {
@@ -67,6 +75,7 @@ describe("moreTimeNote", () => {
     ["one hour, in the singular", [ask({ quantity: 1, amountInr: 50 })], "hour", "You asked for 1 more hour (₹50). Waiting for the host."],
     ["the last answer a refusal", [ask({ status: "accepted" }), ask({ status: "declined" })], "hour", "The host couldn’t give you more time."],
     ["the last answer granted", [ask({ status: "declined" }), ask({ status: "accepted" })], "hour", null],
+    ["a refusal followed by an entry of another kind", [ask({ status: "declined" }), ask({ kind: "other", status: "accepted" })], "hour", "The host couldn’t give you more time."],
     ["a monthly ask, which has no unit word", [ask({ quantity: 1, amountInr: 2000 })], "month", "You asked for 1 more (₹2,000). Waiting for the host."],
   ] as const)("%s", (_, extensions, period, note) => {
     expect(moreTimeNote(testBooking({ period, extensions: [...extensions] }))).toBe(note);

@@ -1,6 +1,6 @@
-import type { Booking, PaymentItem } from "@/frame/records";
+import type { Booking, Extension, PaymentItem } from "@/frame/records";
 
-import { codeDigits, footerOf, stepsOf } from "./hostBooking";
+import { checkInNote, codeDigits, footerOf, moreTimeAskText, parkedLines, stepsOf } from "./hostBooking";
 import { groupHostBookings } from "./hostBookings";
 import { entryTitle, monthTitle, stepMonth } from "./hostPayments";
 import { testBooking, testPayment } from "./testBooking";
@@ -46,9 +46,48 @@ describe("the host's booking", () => {
       { period: "month", checkedInAt: "x", rent: { monthlyPriceInr: 1, overdueInr: 0, payments: [testPayment({ status: "paid" }), testPayment()] } },
       [true, true, false, false],
     ],
+    [
+      "monthly with every month paid",
+      { period: "month", checkedInAt: "x", rent: { monthlyPriceInr: 1, overdueInr: 0, payments: [testPayment({ status: "paid" }), testPayment({ status: "paid" })] } },
+      [true, true, true, false],
+    ],
     ["hourly marked paid and finished", { status: "completed", checkedInAt: "x", paidMarkedAt: "y" }, [true, true, true, true]],
   ])("steps done for %s", (_, changes, done) => {
     expect(stepsOf(booking("b", changes)).done).toEqual(done);
+  });
+
+  it.each<[string, Partial<Booking>, ReturnType<typeof checkInNote>]>([
+    ["a booking whose time ended unused", { displayStatus: "not_checked_in", actions: ["check_in"] }, { kind: "ended", text: "This booking’s time has ended without a check-in." }],
+    ["a booking the host may check in", { actions: ["check_in"] }, { kind: "body", text: "Ask the driver for their booking code and type the 4 numbers." }],
+    ["a booking not yet open for check-in", { actions: [] }, { kind: "wait", text: "You can check in from 6 PM, Mon, 2 Mar." }],
+  ])("the check-in note of %s", (_, changes, note) => {
+    expect(checkInNote(booking("b", { status: "approved", ...changes }))).toEqual(note);
+  });
+
+  const ask = (changes: Partial<Extension> = {}): Extension => ({
+    id: "e1", kind: "requested", status: "requested", quantity: 2, amountInr: 100, newEndAt: "2026-03-02T17:30:00.000Z", ...changes,
+  });
+
+  it.each<[string, Partial<Booking>, string | null]>([
+    ["a pending ask", { extensions: [ask()] }, "Suresh Babu asks for 2 more hours, until 11 PM · ₹100"],
+    ["one more day", { period: "day", extensions: [ask({ quantity: 1 })] }, "Suresh Babu asks for 1 more day, until 11 PM · ₹100"],
+    ["a driver without a name", { counterpart: { name: null }, extensions: [ask()] }, "Driver asks for 2 more hours, until 11 PM · ₹100"],
+    ["the pending ask after an answered one", { extensions: [ask({ status: "declined", quantity: 5 }), ask()] }, "Suresh Babu asks for 2 more hours, until 11 PM · ₹100"],
+    ["only answered asks", { extensions: [ask({ status: "declined" })] }, null],
+    ["monthly parking", { period: "month", extensions: [ask()] }, null],
+  ])("the driver's more-time ask with %s", (_, changes, text) => {
+    expect(moreTimeAskText(booking("b", { status: "active", ...changes }))).toBe(text);
+  });
+
+  const parked = { status: "active", checkedInAt: "2026-03-02T12:35:00.000Z", slotLabel: "C2" } as const;
+
+  it.each<[string, Partial<Booking>, [string, string]]>([
+    ["a parked car in its slot", parked, ["Checked in at 6:05 PM", "Code TVX-0427 matched · Slot C2"]],
+    ["a monthly car, with its day", { ...parked, period: "month", slotLabel: null }, ["Checked in at 6:05 PM on Mon, 2 Mar", "Code TVX-0427 matched"]],
+    ["a car checked out", { ...parked, status: "completed", checkedOutAt: "2026-03-02T15:30:00.000Z" }, ["Checked out at 9 PM", "Code TVX-0427 matched · Slot C2"]],
+    ["a booking finished at its end time", { ...parked, status: "completed", checkedOutAt: "2026-03-02T15:30:00.000Z", checkedOutBy: "system" }, ["Checked out at 9 PM", "Finished automatically at the end time."]],
+  ])("the parked-car lines of %s", (_, changes, lines) => {
+    expect(parkedLines(booking("b", changes))).toEqual(lines);
   });
 
   it.each([
