@@ -1,8 +1,9 @@
 import { render, screen } from "@testing-library/react-native";
 
 import type { SearchResult } from "@/frame/records";
+import { colors } from "@/frame/theme";
 
-import { availability } from "./availability";
+import { availability, pinTone } from "./availability";
 import { Pin } from "./Pin";
 
 const result = (change: Partial<SearchResult> = {}): SearchResult => ({
@@ -55,4 +56,13 @@ it.each([
 ])("a pin shows a title of %s as %p", (_, title, shown) => {
   render(<Pin result={result({ title })} selected={false} />);
   expect(screen.getByText(shown)).toBeTruthy();
+});
+
+it.each([
+  ["a full space", { freeSlots: 0 }, true],
+  ["a space with a slot free", { freeSlots: 1 }, false],
+  ["a space without the searched period", { offersPeriod: false, freeSlots: 0 }, false],
+])("pins %s in the full colours: %p", (_, change, inFullColours) => {
+  const { front, back } = pinTone(result(change));
+  expect(front === colors.status.full.fg && back === colors.status.full.bg).toBe(inFullColours);
 });

@@ -1,6 +1,7 @@
-import type { Booking } from "@/frame/records";
+import type { PricePeriod, VehicleType } from "@/domain";
+import type { Booking, ListingPrice, Vehicle } from "@/frame/records";
 
-import { clashOf, firstTimes, openTest, snapTimes } from "./bookingForm";
+import { clashOf, defaultVehicle, endUsed, firstTimes, offeredPeriods, openTest, snapTimes } from "./bookingForm";
 
 // India time, written as it reads on a clock there.
 const ist = (text: string) => Date.parse(`${text}+05:30`);
@@ -31,6 +32,8 @@ describe("snapping into the opening hours", () => {
     ["an early start keeps an end that already fits", "2026-03-02T06:00", "2026-03-02T06:30", "2026-03-02T12:00", "2026-03-02T09:00", "2026-03-02T12:00"],
     ["a Sunday start moves to Monday", "2026-03-01T10:00", "2026-03-01T10:30", "2026-03-01T12:30", "2026-03-02T09:00", "2026-03-02T11:00"],
     ["open times stay", "2026-03-02T10:00", "2026-03-02T10:30", "2026-03-02T12:30", "2026-03-02T10:30", "2026-03-02T12:30"],
+    ["a later closed start moves on from itself, not from now", "2026-03-02T08:00", "2026-03-03T20:00", "2026-03-03T22:00", "2026-03-04T09:00", "2026-03-04T11:00"],
+    ["an end that isn't after the new start moves two hours past it", "2026-03-02T06:00", "2026-03-02T06:30", "2026-03-02T09:00", "2026-03-02T09:00", "2026-03-02T11:00"],
   ])("%s", (_, now, start, end, expectedStart, expectedEnd) => {
     expect(snapTimes({ start: ist(start), end: ist(end) }, nineToSix, ist(now))).toEqual({ start: ist(expectedStart), end: ist(expectedEnd) });
   });
@@ -56,10 +59,59 @@ describe("a clash of the same vehicle here", () => {
   it.each([
     ["an overlapping time", [tenToTwelve], "car-a", "2026-03-02T11:00", "2026-03-02T13:00", true],
     ["a touching end", [tenToTwelve], "car-a", "2026-03-02T12:00", "2026-03-02T14:00", false],
+    ["a booking that starts at the form's end", [tenToTwelve], "car-a", "2026-03-02T08:00", "2026-03-02T10:00", false],
     ["another vehicle", [tenToTwelve], "car-b", "2026-03-02T11:00", "2026-03-02T13:00", false],
     ["running monthly parking, much later", [booking("2026-02-01T09:00", null)], "car-a", "2026-04-02T11:00", "2026-04-02T13:00", true],
     ["a monthly request over a later booking", [tenToTwelve], "car-a", "2026-03-02T08:00", null, true],
   ])("with %s", (_, here, vehicleId, start, end, clashes) => {
     expect(clashOf(here, vehicleId, ist(start), end === null ? null : ist(end)) !== null).toBe(clashes);
+  });
+});
+
+describe("the end sent", () => {
+  const start = ist("2026-03-02T10:00");
+  const picked = ist("2026-03-02T12:30");
+
+  it.each<[string, PricePeriod, number, number | null]>([
+    ["by the hour, as picked", "hour", 1, picked],
+    ["for 3 days, 3 days after the start", "day", 3, ist("2026-03-05T10:00")],
+    ["for 2 weeks, 14 days after the start", "week", 2, ist("2026-03-16T10:00")],
+    ["by the month, none", "month", 1, null],
+  ])("%s", (_, period, count, end) => {
+    expect(endUsed(period, start, picked, count)).toBe(end);
+  });
+});
+
+describe("the periods offered", () => {
+  const prices: ListingPrice[] = [
+    { vehicleType: "car", period: "month", amountInr: 2500 },
+    { vehicleType: "two_wheeler", period: "day", amountInr: 40 },
+    { vehicleType: "car", period: "hour", amountInr: 30 },
+  ];
+
+  it.each<[VehicleType, PricePeriod[]]>([
+    ["car", ["hour", "month"]],
+    ["two_wheeler", ["day"]],
+  ])("for a %s, in their fixed order", (type, periods) => {
+    expect(offeredPeriods(prices, type)).toEqual(periods);
+  });
+});
+
+describe("the default vehicle", () => {
+  const vehicle = (id: string, type: VehicleType): Vehicle => ({ id, type, registrationNumber: "TN13AB4521", locked: false });
+  const bike = vehicle("bike", "two_wheeler");
+  const carA = vehicle("car-a", "car");
+  const carB = vehicle("car-b", "car");
+  const bookedFor = (...ids: string[]) => ids.map((id) => ({ vehicle: { id } }) as Booking);
+
+  it.each<[string, Vehicle[], Booking[], VehicleType, Vehicle | null]>([
+    ["the first of the searched type", [bike, carA, carB], [], "car", carA],
+    ["the first of that type not booked here", [bike, carA, carB], bookedFor("car-a"), "car", carB],
+    ["the first of that type when each is booked here", [bike, carA, carB], bookedFor("car-a", "car-b"), "car", carA],
+    ["the searched two-wheeler", [carA, bike], [], "two_wheeler", bike],
+    ["any vehicle not booked here when none is of the searched type", [carA, carB], bookedFor("car-a"), "two_wheeler", carB],
+    ["none without vehicles", [], [], "car", null],
+  ])("is %s", (_, vehicles, here, type, chosen) => {
+    expect(defaultVehicle(vehicles, here, type)).toBe(chosen);
   });
 });

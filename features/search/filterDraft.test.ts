@@ -1,6 +1,6 @@
 import type { PricePeriod } from "@/domain";
 
-import { toggledFeature, withEnd, withPeriod, withStart, type FilterDraft } from "./filterDraft";
+import { cleared, toggledFeature, withEnd, withPeriod, withStart, type FilterDraft } from "./filterDraft";
 import { LAUNCH_CENTER } from "./searchStore";
 
 const at = (iso: string) => Date.parse(iso);
@@ -52,4 +52,22 @@ it.each<[PricePeriod, Partial<FilterDraft>]>([
 it("toggles a security feature, adding it at the end", () => {
   expect(toggledFeature(["gated"], "cctv")).toEqual(["gated", "cctv"]);
   expect(toggledFeature(["gated", "cctv"], "gated")).toEqual(["cctv"]);
+});
+
+it("Clear empties the filters and the times, and keeps the vehicle, the period and the place", () => {
+  const centre = { lat: 13.05, lng: 80.2 };
+  const filled = draft({
+    center: centre,
+    nearMe: true,
+    vehicleType: "two_wheeler",
+    period: "day",
+    start: SIX_PM,
+    end: SIX_PM + 86_400_000,
+    cover: "covered",
+    features: ["gated"],
+    floor: "concrete",
+    maxPrice: 100,
+    q: "Padi",
+  });
+  expect({ ...filled, ...cleared() }).toEqual(draft({ center: centre, nearMe: true, vehicleType: "two_wheeler", period: "day" }));
 });

@@ -80,6 +80,14 @@ it("gives up on a position that doesn't come within 15 s, and ignores its late a
   jest.useRealTimers();
 });
 
+it("gives the position while the screen is still open, when asked to drop it after closing", async () => {
+  service.getLastKnownPositionAsync.mockResolvedValue(fix(13.11, 80.15));
+  const onPosition = jest.fn();
+  const hook = renderHook(() => useNearMe(onPosition, { dropWhenClosed: true }));
+  await act(() => hook.result.current.locate());
+  expect(onPosition).toHaveBeenCalledWith({ lat: 13.11, lng: 80.15 });
+});
+
 it("drops a position found after the screen closed, when asked to", async () => {
   let answer: (value: Location.LocationObject) => void = () => {};
   service.getLastKnownPositionAsync.mockReturnValue(new Promise((resolve) => (answer = resolve)));
