@@ -75,6 +75,7 @@ describe("the host's moves", () => {
     ["a code of letters", spaceIds.mainEvening, "check-in", { code: "04a2" }, 400, "validation_failed"],
     ["cancelling without a reason", spaceIds.mainEvening, "cancel", { reason: "no" }, 400, "validation_failed"],
     ["marking a request paid", ids.request, "paid", { paid: true }, 422, "not_open"],
+    ["marking an accepted booking paid", spaceIds.mainEvening, "paid", { paid: true }, 422, "not_open"],
     ["a mark without a value", spaceIds.mainHourlyParked, "paid", {}, 400, "validation_failed"],
     ["marking rent on an hourly booking", spaceIds.mainHourlyParked, "rent/0d9c6c3e-7a0f-4d1e-9a52-000000000000/paid", { paid: true }, 422, "not_open"],
     ["marking a month that isn't there", spaceIds.mainMonthlyParked, "rent/0d9c6c3e-7a0f-4d1e-9a52-000000000000/paid", { paid: true }, 404, "not_found"],
@@ -210,9 +211,17 @@ describe("the host's moves", () => {
 
   it("marks and unmarks the amount, and the record follows", async () => {
     expect((await post(spaceIds.mainHourlyParked, "paid", { paid: true })).body.paidMarkedAt).toBe(NOW);
-    expect((await record()).count).toBe(2);
+    // This morning's rent and the amount: one day, their sum.
+    expect(await record()).toMatchObject({ count: 2, days: [{ date: "2026-03-02", totalInr: 3000 + 120 }] });
+    expect((await record()).days).toHaveLength(1);
     expect((await post(spaceIds.mainHourlyParked, "paid", { paid: false })).body.paidMarkedAt).toBeNull();
     expect((await record()).count).toBe(1);
+  });
+
+  it("marks a booking the car has left paid", async () => {
+    const { status, body } = await post(inbox.finishedBySystem, "paid", { paid: true });
+    expect(status).toBe(200);
+    expect(body.paidMarkedAt).toBe(NOW);
   });
 
   // The host marked the parked hourly booking's ₹120 paid at 10 AM.
@@ -247,28 +256,69 @@ describe("the host's moves", () => {
     const { body } = await post(spaceIds.twoSlotMonthlyParked, `rent/${due?.id}/paid`, { paid: true });
     expect(body.rent?.payments.find((payment) => payment.id === due?.id)?.status).toBe("paid");
     expect((await record()).days[0].items[0]).toMatchObject({ kind: "rent", periodStart: due?.periodStart });
+    const undone = await post(spaceIds.twoSlotMonthlyParked, `rent/${due?.id}/paid`, { paid: false });
+    expect(undone.body.rent?.payments.find((payment) => payment.id === due?.id)?.status).toBe("due");
   });
 
-  it("answers more time once: accepting moves the end and adds the amount", async () => {
+  it("marks one month of two overdue and leaves the other overdue", async () => {
+    // The driver's monthly parking near Dunlop, three weeks on: two months unpaid.
+    await clock("2026-03-24T04:30:00.000Z");
+    const before = await read(ids.monthlyParked, "thirdHost");
+    const [earlier, later] = before.rent?.payments.filter((payment) => payment.status === "overdue") ?? [];
+    const { body } = await post(ids.monthlyParked, `rent/${later.id}/paid`, { paid: true }, "thirdHost");
+    expect(body.rent?.payments.map((payment) => payment.status)).toEqual(["paid", "overdue", "paid"]);
+    expect(body.rent?.payments[1].id).toBe(earlier.id);
+    expect(body.rent?.overdueInr).toBe(2000);
+  });
+
+  // The parked booking is at another host's space.
+  const moreTimeHost: Person = "thirdHost";
+  it.each([
+    ["accepting moves the end and adds the amount", true],
+    ["declining changes neither", false],
+  ])("answers more time once: %s", async (_, accept) => {
     await post(ids.parked, "more-time", { quantity: 1 }, "driver");
-    // The parked booking is at another host's space.
-    const host: Person = "thirdHost";
-    const asked = await read(ids.parked, host);
+    const asked = await read(ids.parked, moreTimeHost);
     const ask = asked.extensions[0];
-    const { body } = await post(ids.parked, `more-time/${ask.id}`, { accept: true }, host);
-    expect(body).toMatchObject({ endAt: ask.newEndAt, amountDueInr: asked.amountDueInr + ask.amountInr });
-    const again = await post(ids.parked, `more-time/${ask.id}`, { accept: false }, host);
+    const { body } = await post(ids.parked, `more-time/${ask.id}`, { accept }, moreTimeHost);
+    expect(body).toMatchObject(
+      accept ? { endAt: ask.newEndAt, amountDueInr: asked.amountDueInr + ask.amountInr } : { endAt: asked.endAt, amountDueInr: asked.amountDueInr },
+    );
+    const again = await post(ids.parked, `more-time/${ask.id}`, { accept: !accept }, moreTimeHost);
     expect(again.status).toBe(422);
   });
 
+  it("answers an unknown request for more time as missing, leaving the one asked", async () => {
+    await post(ids.parked, "more-time", { quantity: 1 }, "driver");
+    const answer = await post(ids.parked, "more-time/0d9c6c3e-7a0f-4d1e-9a52-000000000000", { accept: true }, moreTimeHost);
+    expect(answer.status).toBe(404);
+    expect((await read(ids.parked, moreTimeHost)).extensions.map((extension) => extension.status)).toEqual(["requested"]);
+  });
+
+  // The parked hourly booking ends at noon; 12:45 is 45 minutes past it, 10 AM two hours before.
   it.each([
-    ["adds the overstay when asked", true, 40 + 120],
-    ["leaves it out when not", false, 120],
-  ])("checks out past the end with periods begun: %s", async (_, addOverstay, amount) => {
-    await backend.setClock("2026-03-02T07:15:00.000Z"); // 12:45, 45 minutes past the end
-    expect((await read(spaceIds.mainHourlyParked)).overstay).toEqual({ quantity: 1, unit: "hour", amountInr: 40 });
+    ["past the end, adding the periods begun when asked", "2026-03-02T07:15:00.000Z", true, 40 + 120],
+    ["past the end, leaving them out when not", "2026-03-02T07:15:00.000Z", false, 120],
+    ["hours before the end, adding nothing though asked", NOW, true, 120],
+  ])("checks out %s", async (_, now, addOverstay, amount) => {
+    await clock(now);
     const { body } = await post(spaceIds.mainHourlyParked, "check-out", { addOverstay });
     expect(body).toMatchObject({ status: "completed", checkedOutBy: "host", amountDueInr: amount, overstay: null });
+  });
+
+  it("offers the periods begun past the end at check-out", async () => {
+    await clock("2026-03-02T07:15:00.000Z");
+    expect((await read(spaceIds.mainHourlyParked)).overstay).toEqual({ quantity: 1, unit: "hour", amountInr: 40 });
+  });
+
+  it.each<[string, string, () => Promise<unknown>, Partial<Booking>]>([
+    ["a monthly booking ends at the check-out, with nothing more to come", spaceIds.mainMonthlyParked, async () => {}, { endAt: NOW, rent: expect.objectContaining({ next: null, endsOnIfEndedNow: null }) }],
+    ["an hourly booking checked out early keeps its end", spaceIds.mainHourlyParked, async () => {}, { endAt: "2026-03-02T06:30:00.000Z" }],
+    ["accepted more time stays accepted", spaceIds.mainHourlyParked, acceptAnHour, { endAt: "2026-03-02T07:30:00.000Z", extensions: [expect.objectContaining({ status: "accepted" })] }],
+  ])("at check-out %s", async (_, id, before, expected) => {
+    await before();
+    const { body } = await post(id, "check-out", { addOverstay: false });
+    expect(body).toMatchObject({ status: "completed", ...expected });
   });
 
   it("closes a waiting request for more time at check-out", async () => {

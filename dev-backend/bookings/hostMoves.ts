@@ -50,7 +50,6 @@ const wholeBooking = ({ booking }: MoveContext) =>
 
 // A mark covers the amount it was given for: when more is due, the amount is not paid yet.
 function addToAmountDue(booking: StoredBooking, amountInr: number) {
-  if (amountInr <= 0) return;
   booking.amountDueInr += amountInr;
   booking.paidMarkedAt = null;
 }
