@@ -62,6 +62,9 @@ describe("createBookingBody", () => {
     ["a start of another form", { startAt: "5 Jan, 10 AM" }, [["startAt", "Pick a date and time"]]],
     ["no start", { startAt: undefined }, [["startAt", missing]]],
     ["an end without a time", { endAt: "2026-01-05" }, [["endAt", "Pick a date and time"]]],
+    ["14 days and an hour by the hour", { endAt: "2026-01-19T05:30:00.000Z" }, [["endAt", "Book at most 14 days by the hour"]]],
+    ["31 days", { period: "day", endAt: "2026-02-05T04:30:00.000Z" }, [["endAt", "Book at most 30 days"]]],
+    ["a day into a 13th week", { period: "week", endAt: "2026-03-31T04:30:00.000Z" }, [["endAt", "Book at most 12 weeks"]]],
   ])("%s", (_, change, issues) => {
     expect(issuesOf(createBookingBody, { ...request, ...change })).toEqual(issues);
   });
@@ -75,6 +78,9 @@ describe("createBookingBody", () => {
     ["a later end in another offset", { startAt: "2026-01-05T10:00:00+05:30", endAt: "2026-01-05T05:00:00Z" }],
     ["a monthly booking without an end", { period: "month", endAt: undefined }],
     ["a monthly booking with an earlier end", { period: "month", endAt: "2026-01-01T00:00:00.000Z" }],
+    ["14 days by the hour", { endAt: "2026-01-19T04:30:00.000Z" }],
+    ["30 days", { period: "day", endAt: "2026-02-04T04:30:00.000Z" }],
+    ["12 weeks", { period: "week", endAt: "2026-03-30T04:30:00.000Z" }],
   ])("passes %s", (_, change) => {
     expect(createBookingBody.safeParse({ ...request, ...change }).success).toBe(true);
   });

@@ -10,6 +10,20 @@ export const periodMs = {
   week: 604_800_000,
 } as const satisfies Record<Exclude<PricePeriod, "month">, number>;
 
+// The most periods a request may ask for, as the booking form offers them: its steppers go to
+// 30 days and 12 weeks, and an hourly end lies within the 14 days of the date-time picker.
+export const longestStay = {
+  hour: 14 * 24,
+  day: 30,
+  week: 12,
+} as const satisfies Record<Exclude<PricePeriod, "month">, number>;
+
+const longestStayMessage: Record<Exclude<PricePeriod, "month">, string> = {
+  hour: "Book at most 14 days by the hour",
+  day: "Book at most 30 days",
+  week: "Book at most 12 weeks",
+};
+
 export const bookingStatuses = [
   "requested",
   "approved",
@@ -65,7 +79,14 @@ export const createBookingBody = z
     ({ period, startAt, endAt }) =>
       period === "month" || endAt === undefined || Date.parse(endAt) > Date.parse(startAt),
     { error: "Leaving must be after arriving", path: ["endAt"], when: timesWellFormed },
-  );
+  )
+  .superRefine(({ period, startAt, endAt }, context) => {
+    if (period === "month" || endAt === undefined) return;
+    const { quantity } = bookingTerms(period, Date.parse(startAt), Date.parse(endAt));
+    if (quantity !== null && quantity > longestStay[period]) {
+      context.addIssue({ code: "custom", message: longestStayMessage[period], path: ["endAt"] });
+    }
+  });
 
 const reasonBody = z.object({ reason: z.string().trim().max(200).optional() });
 

@@ -47,6 +47,7 @@ const offered = [
   "listingDetailsBody",
   "listingPriceSchema",
   "listingStatuses",
+  "longestStay",
   "makeModelSchema",
   "markPaidBody",
   "normalizeIndianMobile",
@@ -123,6 +124,6 @@ const offered = [
 ];
 
 it("offers exactly the package's names", () => {
-  expect(offered).toHaveLength(118);
+  expect(offered).toHaveLength(119);
   expect(Object.keys(domain).sort()).toEqual(offered);
 });

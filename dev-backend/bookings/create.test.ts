@@ -20,6 +20,18 @@ beforeEach(async () => {
 const request = (body: Record<string, unknown>, as: keyof typeof people = "driver") =>
   backend.call<Booking & Failure>("POST", "/bookings", { as, body });
 
+const DAY = 86_400_000;
+const WEEK = 7 * DAY;
+
+// A stay from tomorrow at 10 AM at a space open all day that prices days and weeks.
+const longest = (period: "hour" | "day" | "week", span: number) => ({
+  listingId: spaces.menambeduCarPark,
+  vehicleId: seedVehicleIds.swift,
+  period,
+  startAt: ist(3, "10:00"),
+  endAt: new Date(Date.parse(ist(3, "10:00")) + span).toISOString(),
+});
+
 const hourly = (changes: Record<string, unknown> = {}) => ({
   listingId: spaces.hostMain,
   vehicleId: seedVehicleIds.scooter,
@@ -65,11 +77,26 @@ describe("POST /bookings", () => {
     ["another driver's vehicle", hourly({ vehicleId: otherSeedVehicleIds.blockedDriverCar }), "driver", 404, "not_found", null],
     ["a period the space doesn't price for the vehicle", hourly({ period: "day" }), "driver", 422, "not_offered", null],
     ["a start that has passed", hourly({ startAt: ist(2, "09:30") }), "driver", 422, "start_passed", null],
+    // The date-time picker offers 14 days from today; the form's steppers 30 days and 12 weeks.
+    ["a start more than 14 days ahead", hourly({ startAt: "2026-03-16T10:30:00+05:30", endAt: "2026-03-16T11:30:00+05:30" }), "driver", 400, "validation_failed", "startAt"],
+    ["an hourly stay over 14 days", hourly({ endAt: "2026-03-16T12:00:00+05:30" }), "driver", 400, "validation_failed", "endAt"],
+    ["more than 30 days", longest("day", 31 * DAY), "driver", 400, "validation_failed", "endAt"],
+    ["more than 12 weeks", longest("week", 13 * WEEK), "driver", 400, "validation_failed", "endAt"],
+    ["a second stay of the same car over its accepted one", hourly({ listingId: spaces.menambeduCarPark, vehicleId: seedVehicleIds.swift, startAt: ist(2, "19:00"), endAt: ist(2, "20:00") }), "driver", 422, "vehicle_booked", null],
   ])("refuses %s", async (_, body, as, status, code, field) => {
     const answer = await request(body, as);
     expect(answer.status).toBe(status);
     expect(answer.body.error.code).toBe(code);
     if (field) expect(answer.body.error.fields).toHaveProperty(field);
+  });
+
+  it.each([
+    ["the farthest start the date-time picker offers", hourly({ startAt: "2026-03-15T23:30:00+05:30", endAt: "2026-03-16T00:30:00+05:30" })],
+    ["14 days by the hour", longest("hour", 14 * DAY)],
+    ["30 days", longest("day", 30 * DAY)],
+    ["12 weeks", longest("week", 12 * WEEK)],
+  ])("takes %s", async (_, body) => {
+    expect((await request(body)).status).toBe(200);
   });
 
   // The Padi junction lot opens 09:00 to 18:00, Monday to Saturday.

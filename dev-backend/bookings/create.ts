@@ -5,25 +5,23 @@ import type { z } from "zod";
 import { bookingTerms, fitsOpeningHours, formatRegistration, type createBookingBody, type PricePeriod } from "@/domain";
 
 import { refuse } from "../errors";
-import { openingHoursOf, priceOf, slotsOf } from "../listings/records";
+import { openingHoursOf, priceOf } from "../listings/records";
 import type { Account, Store } from "../store";
+import { holdersWhenFull } from "./capacity";
+import { invalid } from "./moveRule";
+import { overlaps } from "./reads";
 import { newBooking, type StoredBooking } from "./records";
-import { heldAt, overlaps } from "./reads";
 
 type CreateBody = z.infer<typeof createBookingBody>;
-type Span = { startAt: number; endAt: number | null };
+
+// The date-time picker offers the next 14 days: a later start is one the app can't ask for.
+const DAYS_AHEAD = 14;
+const DAY_MS = 86_400_000;
 
 const byThe: Record<PricePeriod, string> = { hour: "by the hour", day: "by the day", week: "by the week", month: "by the month" };
 
 // Requests hold nothing; the vehicle's own bookings here count whatever side accepted them.
 const standing = new Set(["requested", "approved", "active"]);
-
-// The most bookings that hold a slot at one moment of the window: a moment when a slot is
-// taken is always some booking's start, or the window's own.
-export function mostAtOnce(holds: Span[], window: Span): number {
-  const moments = [window.startAt, ...holds.map((hold) => hold.startAt).filter((at) => overlaps({ startAt: at, endAt: at + 1 }, window))];
-  return Math.max(0, ...moments.map((at) => holds.filter((hold) => overlaps(hold, { startAt: at, endAt: at + 1 })).length));
-}
 
 // A new request, checked against the space, its hours and slots, and the driver's own bookings.
 export function createBooking(store: Store, now: number, driver: Account, body: CreateBody): StoredBooking {
@@ -38,6 +36,7 @@ export function createBooking(store: Store, now: number, driver: Account, body: 
   const start = Date.parse(body.startAt);
   const sentEnd = body.period === "month" || body.endAt === undefined ? null : Date.parse(body.endAt);
   if (start < now) refuse(422, "start_passed", "That start time has passed. Pick a later one.");
+  if (start > now + DAYS_AHEAD * DAY_MS) invalid("startAt", `Pick a start within the next ${DAYS_AHEAD} days`);
   const hours = openingHoursOf(listing);
   if (!fitsOpeningHours(hours, start, null)) refuse(422, "closed", "The space is closed at that start time.");
   if (!fitsOpeningHours(hours, start, sentEnd)) refuse(422, "closed", "The space is closed when you would leave.");
@@ -55,9 +54,9 @@ export function createBooking(store: Store, now: number, driver: Account, body: 
     refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is already booked here at that time.`);
   }
   // Other drivers' bookings are not named: the driver learns only that every slot is taken.
-  const open = slotsOf(listing, vehicle.type).filter((slot) => !slot.isClosed).length;
-  const holds = heldAt(store, listing.id, window).filter((booking) => booking.vehicle.type === vehicle.type);
-  if (mostAtOnce(holds, window) >= open) refuse(409, "no_free_slot", "No slot is free here at that time. Try another time.");
+  if (holdersWhenFull(store, { listingId: listing.id, vehicleType: vehicle.type, window })) {
+    refuse(409, "no_free_slot", "No slot is free here at that time. Try another time.");
+  }
 
   return newBooking({
     id: randomUUID(),

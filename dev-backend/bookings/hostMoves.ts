@@ -1,23 +1,33 @@
 import { answerBody, checkInBody, checkOutBody, declineBookingBody, markPaidBody } from "@/domain";
 
 import { refuse } from "../errors";
-import { slotsOf } from "../listings/records";
-import { mostAtOnce } from "./create";
+import type { Store } from "../store";
+import { holdersWhenFull } from "./capacity";
+import { checkCode } from "./codeTries";
 import { emptyBody, move, moveWhen, type Move, type MoveContext } from "./moveRule";
 import { overstayOf } from "./overstay";
-import { heldAt, overlaps } from "./reads";
+import { overlaps, type Span } from "./reads";
+import type { StoredBooking } from "./records";
 import { rentOf } from "./rent";
 import { refuseNoFreeSlot, slotForCheckIn } from "./slots";
 
-// Accepting holds a slot for the whole time; the driver's other requests over that time are withdrawn.
-const approve = move(emptyBody, ["approve"], ({ store, booking }) => {
-  const listing = store.listings.spaces.get(booking.listingId);
-  const open = listing ? slotsOf(listing, booking.vehicle.type).filter((slot) => !slot.isClosed).length : 0;
-  const holders = heldAt(store, booking.listingId, booking).filter((other) => other.vehicle.type === booking.vehicle.type);
-  if (mostAtOnce(holders, booking) >= open) refuseNoFreeSlot("Every slot of this type is taken at that time.", holders);
+// Holding a slot for the window must leave the other holders theirs; the host learns who they are.
+function refuseWhenFull(store: Store, booking: StoredBooking, window: Span, message: string) {
+  const holders = holdersWhenFull(store, { listingId: booking.listingId, vehicleType: booking.vehicle.type, window, asking: booking.id });
+  if (holders) refuseNoFreeSlot(message, holders);
+}
+
+// Accepting holds a slot for the whole time. The same vehicle's other requests over that time
+// are withdrawn: it can't stand in two places. Another vehicle of the driver's may come too.
+const approve = move(emptyBody, ["approve"], ({ store, booking, now }) => {
+  if (booking.endAt !== null && now >= booking.endAt) {
+    refuse(422, "time_passed", "This request’s time has passed. Decline it; the driver can ask again.");
+  }
+  refuseWhenFull(store, booking, booking, "Every slot of this type is taken at that time.");
   booking.status = "approved";
   for (const other of store.bookings.values()) {
-    if (other.id !== booking.id && other.driverId === booking.driverId && other.status === "requested" && overlaps(other, booking)) {
+    const sameVehicle = other.driverId === booking.driverId && other.vehicle.id === booking.vehicle.id;
+    if (other.id !== booking.id && sameVehicle && other.status === "requested" && overlaps(other, booking)) {
       other.status = "withdrawn";
     }
   }
@@ -29,7 +39,7 @@ const decline = move(declineBookingBody, ["approve"], ({ booking }, { reason }) 
 });
 
 const checkIn = move(checkInBody, ["check_in"], ({ store, booking, now }, { code, slotId }) => {
-  if (code !== booking.code) refuse(422, "wrong_code", "That code doesn’t match this booking.");
+  checkCode(booking, now, code);
   booking.slotId = slotForCheckIn(store, booking, slotId);
   booking.status = "active";
   booking.checkedInAt = now;
@@ -38,6 +48,12 @@ const checkIn = move(checkInBody, ["check_in"], ({ store, booking, now }, { code
 const wholeBooking = ({ booking }: MoveContext) =>
   booking.period !== "month" && (booking.status === "active" || booking.status === "completed");
 
+// A mark covers the amount it was given for: when more is due, the amount is not paid yet.
+function addToAmountDue(booking: StoredBooking, amountInr: number) {
+  booking.amountDueInr += amountInr;
+  booking.paidMarkedAt = null;
+}
+
 const paid = moveWhen(markPaidBody, wholeBooking, ({ booking, now }, { paid: isPaid }) => {
   booking.paidMarkedAt = isPaid ? now : null;
 });
@@ -45,15 +61,19 @@ const paid = moveWhen(markPaidBody, wholeBooking, ({ booking, now }, { paid: isP
 const parked = ({ booking }: MoveContext) => booking.status === "active";
 
 // An answered request stays answered: a second answer is refused, not applied again.
-const answerMoreTime = moveWhen(answerBody, parked, ({ booking, target }, { accept }) => {
+const answerMoreTime = moveWhen(answerBody, parked, ({ store, booking, now, target }, { accept }) => {
   const ask = booking.extensions.find((extension) => extension.id === target);
   if (!ask) return refuse(404, "not_found", "That request for more time isn’t there.");
   if (ask.status !== "requested") return refuse(422, "already_answered", "That request for more time is already answered.");
-  ask.status = accept ? "accepted" : "declined";
-  if (accept) {
-    booking.endAt = ask.newEndAt;
-    booking.amountDueInr += ask.amountInr;
+  if (!accept) {
+    ask.status = "declined";
+    return;
   }
+  // The car keeps its slot from its end on; another car may hold the slot by then.
+  refuseWhenFull(store, booking, { startAt: booking.endAt ?? now, endAt: ask.newEndAt }, "Every slot of this type is taken for that time.");
+  ask.status = "accepted";
+  booking.endAt = ask.newEndAt;
+  addToAmountDue(booking, ask.amountInr);
 });
 
 const monthlyBooking = ({ booking }: MoveContext) =>
@@ -71,7 +91,7 @@ const markRent = moveWhen(markPaidBody, monthlyBooking, ({ booking, now, target 
 // waiting closes with the stay.
 const checkOut = moveWhen(checkOutBody, parked, ({ booking, now }, { addOverstay }) => {
   const overstay = overstayOf(booking, now);
-  if (overstay && addOverstay) booking.amountDueInr += overstay.amountInr;
+  if (overstay && addOverstay) addToAmountDue(booking, overstay.amountInr);
   for (const ask of booking.extensions) if (ask.status === "requested") ask.status = "declined";
   if (booking.period === "month" && (booking.endAt === null || booking.endAt > now)) booking.endAt = now;
   booking.status = "completed";

@@ -1,7 +1,7 @@
 import type { Store } from "../store";
 import type { StoredBooking } from "./records";
 
-type Span = { startAt: number; endAt: number | null };
+export type Span = { startAt: number; endAt: number | null };
 
 // Ends are exclusive and a missing end never comes: touching stays do not overlap.
 export const overlaps = (a: Span, b: Span) =>

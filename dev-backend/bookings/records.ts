@@ -34,6 +34,8 @@ export type StoredBooking = {
   status: BookingStatus;
   // The four digits; the driver sees them with the prefix once the request is accepted.
   code: string;
+  // Wrong codes typed at check-in since the last right one, and until when no code is taken.
+  codeTries: { wrong: number; lockedUntil: number | null };
   slotId: string | null;
   unitPriceInr: number;
   amountDueInr: number;
@@ -64,6 +66,7 @@ export type BookingBasics = Pick<
 
 // A booking with nothing yet of what happens after the request: no slot, marks, asks or ratings.
 export const newBooking = (basics: BookingBasics & Partial<StoredBooking>): StoredBooking => ({
+  codeTries: { wrong: 0, lockedUntil: null },
   slotId: null,
   paidMarkedAt: null,
   checkedInAt: null,

@@ -1,9 +1,11 @@
 /** @jest-environment node */
+import { periodMs } from "@/domain";
 import type { Booking, BookingList } from "@/frame/records";
 
 import { people } from "../seed/people";
 import { testBackend } from "../testBackend";
 import { seedBookingIds as ids } from "./seed";
+import { bookingScene, ist } from "./testScene";
 
 // Monday 2 March 2026, 10:00 in India.
 const NOW = "2026-03-02T04:30:00.000Z";
@@ -85,6 +87,7 @@ describe("the driver's moves", () => {
   it.each([
     ["a request is cancelled without a reason", ids.request, {}, null],
     ["an accepted booking is cancelled with a reason", ids.accepted, { reason: " Plans changed " }, "Plans changed"],
+    ["an accepted booking is cancelled with a reason of 3 characters", ids.accepted, { reason: "abc" }, "abc"],
   ])("%s", async (_, id, body, reason) => {
     const { status, body: booking } = await post(id, "cancel", body);
     expect(status).toBe(200);
@@ -93,6 +96,7 @@ describe("the driver's moves", () => {
 
   it.each<[string, string, string, unknown, number, string, string | null]>([
     ["an accepted booking without a 3-character reason", ids.accepted, "cancel", { reason: "no" }, 400, "validation_failed", "reason"],
+    ["an accepted booking with no reason at all", ids.accepted, "cancel", {}, 400, "validation_failed", "reason"],
     ["a reason over 200 characters", ids.request, "cancel", { reason: "x".repeat(201) }, 400, "validation_failed", "reason"],
     ["a parked booking", ids.parked, "cancel", {}, 422, "not_open", null],
     ["more time beyond 24 hours", ids.parked, "more-time", { quantity: 25 }, 400, "validation_failed", "quantity"],
@@ -128,6 +132,25 @@ describe("the driver's moves", () => {
     ]);
     expect(body.actions).toEqual(["report"]);
     expect((await post(ids.parked, "more-time", { quantity: 1 })).status).toBe(422);
+  });
+
+  // At a car park open all day: a car parked from tomorrow 10 AM for one period of its kind.
+  it.each<[string, "hour" | "day" | "week", number, number]>([
+    ["24 hours", "hour", 24, 200],
+    ["25 hours", "hour", 25, 400],
+    ["14 days", "day", 14, 200],
+    ["15 days", "day", 15, 400],
+    ["14 weeks", "week", 14, 200],
+    ["15 weeks", "week", 15, 400],
+  ])("asks for %s more", async (_, period, quantity, status) => {
+    const scene = await bookingScene("menambeduCarPark");
+    const end = Date.parse(ist(3, "10:00")) + periodMs[period];
+    const id = await scene.accepted(await scene.vehicle(), ist(3, "10:00"), new Date(end).toISOString(), period);
+    await scene.setClock(ist(3, "10:00"));
+    await scene.checkIn(id);
+    const answer = await scene.askMoreTime(id, quantity);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(answer.body.error.fields).toHaveProperty("quantity");
   });
 
   it("ends accepted monthly parking at once", async () => {

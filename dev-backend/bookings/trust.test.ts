@@ -2,8 +2,11 @@
 import type { Booking, PublicListing } from "@/frame/records";
 
 import { seedListingIds } from "../listings/seed";
+import { people } from "../seed/people";
+import { createStore } from "../store";
 import { testBackend, type Refused } from "../testBackend";
 import { seedBookingIds as ids } from "./seed";
+import { trustMoves } from "./trust";
 
 // Monday 2 March 2026, 10:00 in India.
 const NOW = "2026-03-02T04:30:00.000Z";
@@ -51,10 +54,13 @@ describe("POST /bookings/{id}/review", () => {
     expect((await read(ids.completed, "host")).trust.myRating).toBeNull();
   });
 
-  it("keeps the host's rating of the driver apart from the driver's own", async () => {
+  it("keeps the host's rating of the driver apart from the driver's own and from the space's reviews", async () => {
+    const reviews = async () => (await backend.call<PublicListing>("GET", `/listings/${seedListingIds.hostOpenPlot}`, { as: "driver" })).body;
+    const before = await reviews();
     await post(ids.completed, "review", { rating: 5, tags: ["On time"] }, "host");
     expect((await read(ids.completed, "host")).trust.myRating).toBe(5);
     expect((await read(ids.completed, "driver")).actions).toContain("rate");
+    expect(await reviews()).toMatchObject({ ratingCount: before.ratingCount, reviews: before.reviews });
   });
 
   it.each<[string, string, unknown, number]>([
@@ -74,6 +80,17 @@ describe("POST /bookings/{id}/report", () => {
     expect(body.actions).toEqual(["rate"]);
     expect((await post(ids.completed, "report", { type: "other", details: "Gate was locked" }, "driver")).status).toBe(422);
     expect((await read(ids.completed, "host")).actions).toContain("report");
+  });
+
+  it.each<[Side, string]>([
+    ["driver", people.driver.id],
+    ["host", people.host.id],
+  ])("keeps the %s's report with them as its reporter", (side, reporterId) => {
+    const store = createStore(Date.parse(NOW));
+    const booking = store.bookings.get(ids.completed);
+    if (!booking) throw new Error("The seed has no completed booking");
+    trustMoves.report.make({ store, now: Date.parse(NOW), booking, side }, { type: "other", details: "The gate was locked" });
+    expect(store.bookingReports).toEqual([expect.objectContaining({ bookingId: ids.completed, reporterId, type: "other" })]);
   });
 
   it.each<[string, string, unknown, number]>([

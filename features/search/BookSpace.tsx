@@ -7,6 +7,7 @@ import {
   carSizes,
   describeSlotSize,
   formatRegistration,
+  longestStay,
   vehicleTypeLabel,
   type PricePeriod,
 } from "@/domain";
@@ -78,8 +79,6 @@ const periodLabel: Record<PricePeriod, string> = {
   week: t.book.weekly,
   month: t.book.monthly,
 };
-
-const countBounds = { day: 30, week: 12 } as const;
 
 const iso = (instant: number) => new Date(instant).toISOString();
 
@@ -281,7 +280,7 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
                 {t.book.until(`${formatDay(used)}, ${formatClock(used)}`)}
               </Txt>
             </View>
-            <Stepper value={count} onChange={setCount} min={1} max={countBounds[period]} lessLabel={t.book.fewer} moreLabel={t.book.more} />
+            <Stepper value={count} onChange={setCount} min={1} max={longestStay[period]} lessLabel={t.book.fewer} moreLabel={t.book.more} />
           </View>
         ) : null}
         {period === "month" ? <Txt color="inkSoft">{t.book.monthlyNote}</Txt> : null}
