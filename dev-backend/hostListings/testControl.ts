@@ -2,8 +2,9 @@ import { Hono, type Context } from "hono";
 
 import { dismissChangeBody, rejectListingBody, unlockListingBody } from "@/domain";
 
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, refuse } from "../errors";
+import { refuse } from "../errors";
 import type { StoredListing } from "../listings/records";
 import type { World } from "../world";
 import { LISTING_NOT_FOUND } from "./access";
@@ -24,26 +25,32 @@ export function reviewerTestRoutes(world: World) {
     return answer(c, listing);
   });
 
-  routes.post("/:id/reject", async (c) => {
-    const listing = listingOf(c);
-    const { reason } = await parseBody(rejectListingBody, c);
-    moves.reject(listing, reason);
-    return answer(c, listing);
-  });
+  routes.post(
+    "/:id/reject",
+    bodyFirst(rejectListingBody, (c, { reason }) => {
+      const listing = listingOf(c);
+      moves.reject(listing, reason);
+      return answer(c, listing);
+    }),
+  );
 
-  routes.post("/:id/unlock", async (c) => {
-    const listing = listingOf(c);
-    const { hours } = await parseBody(unlockListingBody, c);
-    moves.unlock(listing, hours, world.now());
-    return answer(c, listing);
-  });
+  routes.post(
+    "/:id/unlock",
+    bodyFirst(unlockListingBody, (c, { hours }) => {
+      const listing = listingOf(c);
+      moves.unlock(listing, hours, world.now());
+      return answer(c, listing);
+    }),
+  );
 
-  routes.post("/:id/dismiss", async (c) => {
-    const listing = listingOf(c);
-    const { note } = await parseBody(dismissChangeBody, c);
-    moves.dismiss(listing, note);
-    return answer(c, listing);
-  });
+  routes.post(
+    "/:id/dismiss",
+    bodyFirst(dismissChangeBody, (c, { note }) => {
+      const listing = listingOf(c);
+      moves.dismiss(listing, note);
+      return answer(c, listing);
+    }),
+  );
 
   return routes;
 }

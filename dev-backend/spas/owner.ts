@@ -1,11 +1,9 @@
 import { randomUUID } from "node:crypto";
 
-import type { Context } from "hono";
-
 import { spaServiceBody } from "@/domain";
 
-import type { BackendEnv } from "../env";
-import { parseBody, refuse, Refusal } from "../errors";
+import { jsonBody, type BodyReader } from "../bodyFirst";
+import { refuse, Refusal } from "../errors";
 import type { Store } from "../store";
 import { takeUpload } from "../uploads/rules";
 import type { SpasSlice, StoredService, StoredSpa } from "./records";
@@ -60,16 +58,17 @@ function foldPriceFields(fields: Record<string, string>): Record<string, string>
   return folded;
 }
 
-export async function readService(c: Context<BackendEnv>, id: string): Promise<StoredService> {
-  const body = await parseBody(spaServiceBody, c).catch((error: unknown) => {
+export const serviceBody: BodyReader<Omit<StoredService, "id">> = async (c) => {
+  const body = await jsonBody(spaServiceBody)(c).catch((error: unknown) => {
     if (!(error instanceof Refusal) || !error.fields) throw error;
     throw new Refusal(error.status, error.code, error.message, foldPriceFields(error.fields));
   });
   const prices = Object.fromEntries(Object.entries(body.prices).filter(([, amount]) => amount != null));
-  return { id, name: body.name, description: body.description || null, durationMinutes: body.durationMinutes, prices };
-}
+  return { name: body.name, description: body.description || null, durationMinutes: body.durationMinutes, prices };
+};
 
-export function serviceIndex(spa: StoredSpa, serviceId: string): number {
+export function serviceIndex(spa: StoredSpa, serviceId: string | undefined): number {
   const index = spa.services.findIndex((service) => service.id === serviceId);
   return index < 0 ? refuse(404, "not_found", "We couldn’t find that service.") : index;
 }
+

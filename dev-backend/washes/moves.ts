@@ -1,13 +1,15 @@
-import type { Context } from "hono";
 import { z, type ZodType } from "zod";
 
 import { markPaidBody, proposeWashBody, washReasonBody } from "@/domain";
 import type { WashActionName, WashSide } from "@/frame/records";
 
-import { parseBody, refuse } from "../errors";
+import { refuse } from "../errors";
 import type { StoredWash } from "./records";
 
 type Change = Partial<StoredWash>;
+
+// A checked body, ready to say what it changes on the wash once the wash is found.
+export type WashChange = (wash: StoredWash, side: WashSide, now: number) => Change;
 
 type Move<B> = {
   action: WashActionName;
@@ -18,8 +20,7 @@ type Move<B> = {
 // The body's type stays inside each move, so the routes handle every path alike.
 const move = <B>({ action, body, apply }: Move<B>) => ({
   action,
-  perform: async (c: Context, wash: StoredWash, side: WashSide, now: number): Promise<Change> =>
-    apply(wash, await parseBody(body, c), side, now),
+  body: body.transform((checked): WashChange => (wash, side, now) => apply(wash, checked, side, now)),
 });
 
 const noBody = z.object({});
@@ -88,5 +89,3 @@ export const washMoves = {
 } as const;
 
 export type WashMovePath = keyof typeof washMoves;
-
-export const isWashMovePath = (path: string): path is WashMovePath => Object.hasOwn(washMoves, path);
