@@ -42,18 +42,32 @@ function futureTime(text: string, now: number): number {
   return instant;
 }
 
+// A time agreed on must still be ahead: confirming one that has gone by books a wash that can't happen.
+function stillAhead(instant: number | null, now: number, message: string): number | null {
+  if (instant === null || instant <= now) refuse(422, "time_passed", message);
+  return instant;
+}
+
 // Each path of POST /washes/{id}/{path}: the action it needs, its body, what it changes.
 // A proposed time lives only while the status is time_proposed.
 export const washMoves = {
   "accept-time": move({
     action: "accept_time",
     body: noBody,
-    apply: (wash) => ({ status: "confirmed", scheduledFor: wash.proposedFor, proposedFor: null }),
+    apply: (wash, _body, _side, now) => ({
+      status: "confirmed",
+      scheduledFor: stillAhead(wash.proposedFor, now, "This time has passed. Ask the spa for another one."),
+      proposedFor: null,
+    }),
   }),
   confirm: move({
     action: "confirm",
     body: noBody,
-    apply: (wash) => ({ status: "confirmed", scheduledFor: wash.requestedFor, proposedFor: null }),
+    apply: (wash, _body, _side, now) => ({
+      status: "confirmed",
+      scheduledFor: stillAhead(wash.requestedFor, now, "This time has passed. Suggest another time or decline."),
+      proposedFor: null,
+    }),
   }),
   decline: move({
     action: "decline",

@@ -16,7 +16,7 @@ import type { World } from "../world";
 import { washMoves, type WashMovePath } from "./moves";
 import { washNotice, type WashEvent } from "./notices";
 import type { StoredWash } from "./records";
-import { requestedWash } from "./request";
+import { refuseSameRequest, requestedWash } from "./request";
 import { actionSides, washActions, washTime } from "./rules";
 import { saveCarSize, washableVehicle } from "./vehicles";
 import { washView } from "./view";
@@ -66,6 +66,7 @@ export function washRoutes(world: World) {
       if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers can ask for a wash.");
       const vehicle = washableVehicle(world.store, account.id, ask.vehicleId);
       const wash = requestedWash(world.store.spas, account.id, ask, vehicle, world.now(), randomUUID());
+      refuseSameRequest(world.store.washes, wash);
       if (ask.carSize) saveCarSize(world.store, wash.vehicleId, ask.carSize);
       world.store.washes.washes.set(wash.id, wash);
       tell(world, wash, "requested", "driver");
