@@ -11,7 +11,7 @@ import type { BackendEnv } from "../env";
 import { parseQuery, refuse } from "../errors";
 import type { World } from "../world";
 import * as moves from "./moves";
-import { addPhoto, ownSpa, refuseSecondSpa, removePhoto, serviceBody, serviceIndex, setProof } from "./owner";
+import { addPhoto, ownSpa, refuseSecondSpa, removePhoto, removeService, serviceBody, serviceIndex, setProof } from "./owner";
 import { spaReadiness } from "./readiness";
 import type { StoredSpa } from "./records";
 import { ownerSpa, spaDetail, spaList, spaOfOwner, visibleSpa } from "./rules";
@@ -104,7 +104,7 @@ export function mySpaRoutes(world: World) {
 
   routes.delete("/services/:serviceId", owner, (c) => {
     const spa = mine(c);
-    spa.services.splice(serviceIndex(spa, c.req.param("serviceId")), 1);
+    removeService(spa, c.req.param("serviceId"));
     return answer(c, spa);
   });
 
