@@ -5,6 +5,7 @@ import { dismissChangeBody, rejectListingBody, unlockListingBody } from "@/domai
 import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
 import { refuse } from "../errors";
+import { notify } from "../notifications/writes";
 import type { StoredListing } from "../listings/records";
 import type { World } from "../world";
 import { LISTING_NOT_FOUND } from "./access";
@@ -19,9 +20,16 @@ export function reviewerTestRoutes(world: World) {
     world.store.listings.spaces.get(c.req.param("id") ?? "") ?? refuse(404, "not_found", LISTING_NOT_FOUND);
   const answer = (c: Context<BackendEnv>, listing: StoredListing) => c.json(hostListingOf(listing, world.now()));
 
+  // The host was promised a message when the space goes live.
   routes.post("/:id/approve", (c) => {
     const listing = listingOf(c);
     moves.approve(listing);
+    notify(world.store, world.now(), listing.hostId, {
+      type: "listing_approved",
+      title: "Space is live",
+      body: `${listing.title ?? "Your space"} is now shown to drivers.`,
+      data: { listingId: listing.id },
+    });
     return answer(c, listing);
   });
 

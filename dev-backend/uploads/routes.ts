@@ -2,7 +2,7 @@ import { randomBytes } from "node:crypto";
 
 import { Hono, type Context } from "hono";
 
-import { uploadRequestBody } from "@/domain";
+import { uploadRequestBody, type UploadPurpose } from "@/domain";
 
 import { requireAccount } from "../auth";
 import { bodyFirst, bytesUpTo } from "../bodyFirst";
@@ -14,6 +14,9 @@ import { maxBytesFor, purposeRules } from "./rules";
 
 // An address's limit is set when it is made and never changes.
 const limitAt = (world: World) => (c: Context) => world.store.uploads.files.get(c.req.param("key") ?? "")?.maxBytes ?? Infinity;
+
+// Files nobody gets back by their key: proofs are for staff alone.
+const UNSERVED: readonly UploadPurpose[] = ["business_proof", "ownership_proof"];
 
 export function uploadRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
@@ -50,8 +53,7 @@ export function uploadRoutes(world: World) {
 
   routes.get("/:key", (c) => {
     const upload = world.store.uploads.files.get(c.req.param("key"));
-    // A business proof is for staff alone: nobody gets it back by its key.
-    if (!upload?.bytes || upload.purpose === "business_proof") return refuse(404, "not_found", "Not found.");
+    if (!upload?.bytes || UNSERVED.includes(upload.purpose)) return refuse(404, "not_found", "Not found.");
     return c.body(new Uint8Array(upload.bytes), 200, { "Content-Type": upload.contentType });
   });
 
