@@ -115,13 +115,15 @@ describe("a wash as each side sees it", () => {
     expect(accepted.body).toMatchObject({ status: "confirmed", scheduledFor: "2026-03-03T12:30:00.000Z", proposedFor: null });
   });
 
-  it.each<[string, Person, string, unknown, Partial<Wash>]>([
-    ["a request cancelled with nothing said", "driver", ids.driverRequested, {}, { cancelledBy: "driver", cancelReason: null }],
-    ["a confirmed wash called off", "driver", ids.driverConfirmed, { reason: "Plans changed" }, { cancelledBy: "driver", cancelReason: "Plans changed" }],
-    ["the spa calling off", "spaOwner", ids.driverConfirmed, { reason: "Staff not available" }, { cancelledBy: "spa", cancelReason: "Staff not available" }],
-  ])("records %s", async (_name, person, id, body, expected) => {
+  it.each<[string, Person, string, string, unknown, Partial<Wash>]>([
+    ["a request cancelled with nothing said", "driver", ids.driverRequested, "cancel", {}, { cancelledBy: "driver", cancelReason: null }],
+    ["a confirmed wash called off", "driver", ids.driverConfirmed, "cancel", { reason: "Plans changed" }, { cancelledBy: "driver", cancelReason: "Plans changed" }],
+    ["the spa calling off", "spaOwner", ids.driverConfirmed, "cancel", { reason: "Staff not available" }, { cancelledBy: "spa", cancelReason: "Staff not available" }],
+    ["the spa declining a request", "spaOwner", ids.ownerRequestToday, "decline", { reason: "Fully booked that day" }, { status: "declined", declineReason: "Fully booked that day" }],
+  ])("records %s", async (_name, person, id, path, body, expected) => {
     const backend = await testBackend(TEST_NOW);
-    const answer = await backend.call<Wash>("POST", `/washes/${id}/cancel`, { as: person, body });
+    const answer = await backend.call<Wash>("POST", `/washes/${id}/${path}`, { as: person, body });
+    expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ status: "cancelled", actions: [], ...expected });
   });
 });
@@ -192,6 +194,15 @@ describe("a new wash request", () => {
     const second = await backend.call<Refused>("POST", "/washes", { as: "driver", body: ask(fields) });
     expect(second.status).toBe(status);
     if (status === 422) expect(second.body.error.code).toBe("wash_requested");
+  });
+
+  it("can be reported by the driver once its agreed time has come", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const { id } = (await backend.call<Wash>("POST", "/washes", { as: "driver", body: ask() })).body;
+    await backend.call("POST", `/washes/${id}/confirm`, { as: "spaOwner", body: {} });
+    await backend.setClock("2026-03-02T11:30:00.000Z");
+    backend.forgetTokens();
+    expect((await backend.call<Wash>("GET", `/washes/${id}`, { as: "driver" })).body.actions).toEqual(["cancel", "report"]);
   });
 
   it("prices the wash, keeps a picked size on the car and tells the spa", async () => {
