@@ -16,7 +16,7 @@ type Ids = Record<string, string>;
 type Send = (backend: Backend, ids: Ids, late: boolean) => Promise<number>;
 
 const json =
-  (as: Person, method: string, path: (ids: Ids) => string, body: unknown = {}): Send =>
+  (as: Person, method: string, path: (ids: Ids) => string, body?: unknown): Send =>
   async (backend, ids, late) =>
     (await backend.call(method, path(ids), { as, body, late })).status;
 
@@ -135,7 +135,7 @@ describe("a request whose body arrives late", () => {
           return {};
         },
         late: json("spaOwner", "PUT", () => `/spa/mine/services/${seedServiceIds.interior}`, { ...spaService, name: "Seats and mats" }),
-        fast: json("spaOwner", "DELETE", () => `/spa/mine/services/${seedServiceIds.foam}`, undefined),
+        fast: json("spaOwner", "DELETE", () => `/spa/mine/services/${seedServiceIds.foam}`),
         answers: [200, 200],
         after: async (backend) => {
           const kept = await services(backend);
@@ -174,7 +174,7 @@ describe("a request whose body arrives late", () => {
     [
       "a late accept after a decline of one request: the request stays declined",
       {
-        late: json("host", "POST", () => `/bookings/${seedBookingIds.request}/approve`),
+        late: json("host", "POST", () => `/bookings/${seedBookingIds.request}/approve`, {}),
         fast: json("host", "POST", () => `/bookings/${seedBookingIds.request}/decline`, { reason: "Closed for repairs" }),
         answers: [422, 200],
         after: async (backend) =>

@@ -5,8 +5,8 @@ import { dismissChangeBody, rejectListingBody, unlockListingBody } from "@/domai
 import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
 import { refuse } from "../errors";
-import { notify } from "../notifications/writes";
 import type { StoredListing } from "../listings/records";
+import { notify } from "../notifications/writes";
 import type { World } from "../world";
 import { LISTING_NOT_FOUND } from "./access";
 import * as moves from "./moves";
