@@ -9,7 +9,7 @@ import type { StoredWash } from "./records";
 type Change = Partial<StoredWash>;
 
 // A checked body, ready to say what it changes on the wash once the wash is found.
-export type WashChange = (wash: StoredWash, side: WashSide, now: number) => Change;
+type WashChange = (wash: StoredWash, side: WashSide, now: number) => Change;
 
 type Move<B> = {
   action: WashActionName;
