@@ -4,8 +4,9 @@ import { createMiddleware } from "hono/factory";
 import { otpRequestBody, otpVerifyBody, refreshBody } from "@/domain";
 
 import { eraseIfDue } from "./accounts/deletion";
+import { bodyFirst } from "./bodyFirst";
 import type { BackendEnv } from "./env";
-import { parseBody, refuse } from "./errors";
+import { refuse } from "./errors";
 import { accountIdOfAccess, endSession, renewSession, startSession } from "./sessions";
 import type { Settings } from "./settings";
 import { checkCode, issueCode, type CodeCheck } from "./signInCodes";
@@ -24,37 +25,45 @@ const codeRefusals: Record<Exclude<CodeCheck, "ok">, () => never> = {
 export function authRoutes(world: World, settings: Settings) {
   const routes = new Hono<BackendEnv>();
 
-  routes.post("/otp/request", async (c) => {
-    const { phone } = await parseBody(otpRequestBody, c);
-    issueCode(world.store, phone, world.now(), settings);
-    return c.json({
-      resendAfterSeconds: settings.resendAfterSeconds,
-      expiresInSeconds: settings.codeSeconds,
-      codeLength: settings.signInCode.length,
-    });
-  });
+  routes.post(
+    "/otp/request",
+    bodyFirst(otpRequestBody, (c, { phone }) => {
+      issueCode(world.store, phone, world.now(), settings);
+      return c.json({
+        resendAfterSeconds: settings.resendAfterSeconds,
+        expiresInSeconds: settings.codeSeconds,
+        codeLength: settings.signInCode.length,
+      });
+    }),
+  );
 
-  routes.post("/otp/verify", async (c) => {
-    const { phone, code } = await parseBody(otpVerifyBody, c);
-    const check = checkCode(world.store, phone, code, world.now(), settings);
-    if (check !== "ok") codeRefusals[check]();
-    eraseIfDue(world.store, phone, world.now());
-    const account = accountByPhone(world.store, phone);
-    return c.json({ ...startSession(world.store, account.id, world.now(), settings), profile: profileOf(account) });
-  });
+  routes.post(
+    "/otp/verify",
+    bodyFirst(otpVerifyBody, (c, { phone, code }) => {
+      const check = checkCode(world.store, phone, code, world.now(), settings);
+      if (check !== "ok") codeRefusals[check]();
+      eraseIfDue(world.store, phone, world.now());
+      const account = accountByPhone(world.store, phone);
+      return c.json({ ...startSession(world.store, account.id, world.now(), settings), profile: profileOf(account) });
+    }),
+  );
 
-  routes.post("/refresh", async (c) => {
-    const { refreshToken } = await parseBody(refreshBody, c);
-    const tokens = renewSession(world.store, refreshToken, world.now(), settings);
-    if (!tokens) return refuse(401, "invalid_refresh_token", "Please sign in again.");
-    return c.json(tokens);
-  });
+  routes.post(
+    "/refresh",
+    bodyFirst(refreshBody, (c, { refreshToken }) => {
+      const tokens = renewSession(world.store, refreshToken, world.now(), settings);
+      if (!tokens) return refuse(401, "invalid_refresh_token", "Please sign in again.");
+      return c.json(tokens);
+    }),
+  );
 
-  routes.post("/logout", async (c) => {
-    const { refreshToken } = await parseBody(refreshBody, c);
-    endSession(world.store, refreshToken);
-    return c.body(null, 204);
-  });
+  routes.post(
+    "/logout",
+    bodyFirst(refreshBody, (c, { refreshToken }) => {
+      endSession(world.store, refreshToken);
+      return c.body(null, 204);
+    }),
+  );
 
   return routes;
 }

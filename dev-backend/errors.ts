@@ -33,14 +33,6 @@ function validationRefusal(error: ZodError): Refusal {
   return new Refusal(400, "validation_failed", error.issues[0]?.message ?? "Check the details and try again.", fields);
 }
 
-const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? "");
-
-// A body sent under another content type is refused: a plain form of another site can't post JSON.
-export async function readJson(c: Context): Promise<unknown> {
-  if (!isJson(c.req.header("content-type"))) refuse(415, "unsupported_media_type", "Send the request body as JSON.");
-  return c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
-}
-
 // Control characters and the marks that turn the direction of text can make a name shown to
 // others read as something else.
 const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
@@ -62,11 +54,6 @@ export function checkBody<T>(schema: ZodType<T>, body: unknown): T {
   if (!result.success) throw validationRefusal(result.error);
   refuseHiddenCharacters(result.data);
   return result.data;
-}
-
-// Reads the request's JSON body and checks it.
-export async function parseBody<T>(schema: ZodType<T>, c: Context): Promise<T> {
-  return checkBody(schema, await readJson(c));
 }
 
 // Checks a request's query with the schema the app and the back end share.

@@ -4,4 +4,8 @@ import { createBackend } from "./app";
 import { readSettings } from "./settings";
 
 const settings = readSettings();
-serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: settings.host });
+serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: settings.host }, ({ port }) => {
+  // The one line the back end prints: `npm start` shows it is up, and where.
+  // eslint-disable-next-line no-console
+  console.log(`Local back end on http://${settings.host}:${port}`);
+});

@@ -3,8 +3,9 @@ import { Hono } from "hono";
 import { updateProfileBody } from "@/domain";
 
 import { blockersOf, closeAccount, eraseAccount, eraseOnFrom, isClosing } from "./accounts/deletion";
+import { bodyFirst } from "./bodyFirst";
 import type { BackendEnv } from "./env";
-import { parseBody, refuse } from "./errors";
+import { refuse } from "./errors";
 import type { Settings } from "./settings";
 import { profileOf } from "./store";
 import type { World } from "./world";
@@ -17,17 +18,19 @@ export function meRoutes(world: World, settings: Settings) {
 
   routes.get("/", (c) => c.json(profileOf(c.get("account"))));
 
-  routes.patch("/", async (c) => {
-    const account = c.get("account");
-    const body = await parseBody(updateProfileBody, c);
-    // The role is chosen once for the account's life.
-    if (body.lastMode && account.lastMode && body.lastMode !== account.lastMode) {
-      refuse(403, "role_locked", ROLE_LOCKED, { lastMode: ROLE_LOCKED });
-    }
-    if (body.fullName !== undefined) account.fullName = body.fullName;
-    if (body.lastMode) account.lastMode = body.lastMode;
-    return c.json(profileOf(account));
-  });
+  routes.patch(
+    "/",
+    bodyFirst(updateProfileBody, (c, body) => {
+      const account = c.get("account");
+      // The role is chosen once for the account's life.
+      if (body.lastMode && account.lastMode && body.lastMode !== account.lastMode) {
+        refuse(403, "role_locked", ROLE_LOCKED, { lastMode: ROLE_LOCKED });
+      }
+      if (body.fullName !== undefined) account.fullName = body.fullName;
+      if (body.lastMode) account.lastMode = body.lastMode;
+      return c.json(profileOf(account));
+    }),
+  );
 
   routes.get("/deletion-check", (c) =>
     c.json({

@@ -5,7 +5,8 @@ type Person = keyof typeof people;
 
 // The error body every refusal answers with.
 export type Refused = { error: { code: string; message: string; fields?: Record<string, string> } };
-type Call = { as?: Person; body?: unknown };
+// `late`: the body arrives a while after the headers, as from a phone on a slow network.
+type Call = { as?: Person; body?: unknown; late?: boolean };
 
 // The back end in process at a fixed clock, asked as seed people by name.
 export async function testBackend(now: string) {
@@ -19,11 +20,12 @@ export async function testBackend(now: string) {
   // The seed is laid out around the fixed clock, as the journeys' reset lays it out.
   await backend.call("POST", "/__test/reset", { now });
   return {
-    async call<T = unknown>(method: string, path: string, { as, body }: Call = {}) {
-      const answer = await backend.call(method, path, body, as ? await tokenOf(as) : undefined);
+    async call<T = unknown>(method: string, path: string, { as, body, late }: Call = {}) {
+      const answer = await backend.send(method, path, { body, late, token: as ? await tokenOf(as) : undefined });
       return { status: answer.status, body: answer.body as T };
     },
     setClock: backend.setClock,
+    putBytes: backend.putBytes,
     // Later calls sign in again, at the clock as it is then.
     forgetTokens: () => tokens.clear(),
     // The seed again, with the same clock; tokens issued before are gone.

@@ -2,8 +2,9 @@ import { Hono } from "hono";
 import { createMiddleware } from "hono/factory";
 import { z } from "zod";
 
+import { bodyFirst, jsonOrNothing } from "./bodyFirst";
 import type { BackendEnv } from "./env";
-import { parseBody, refuse } from "./errors";
+import { refuse } from "./errors";
 import type { Settings } from "./settings";
 import type { World } from "./world";
 
@@ -27,20 +28,27 @@ export type PlannedFailure = z.infer<typeof failBody>;
 export function testControlRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
   // A reset without a body keeps the real clock.
-  routes.post("/reset", async (c) => {
-    const { now } = (await c.req.text()) ? await parseBody(resetBody, c) : {};
-    world.reset(now === undefined ? undefined : Date.parse(now));
-    return c.body(null, 204);
-  });
-  routes.post("/clock", async (c) => {
-    const { now } = await parseBody(clockBody, c);
-    world.fixedNow = now === null ? null : Date.parse(now);
-    return c.body(null, 204);
-  });
-  routes.post("/fail", async (c) => {
-    world.failures.push(await parseBody(failBody, c));
-    return c.body(null, 204);
-  });
+  routes.post(
+    "/reset",
+    bodyFirst(jsonOrNothing(resetBody), (c, { now }) => {
+      world.reset(now === undefined ? undefined : Date.parse(now));
+      return c.body(null, 204);
+    }),
+  );
+  routes.post(
+    "/clock",
+    bodyFirst(clockBody, (c, { now }) => {
+      world.fixedNow = now === null ? null : Date.parse(now);
+      return c.body(null, 204);
+    }),
+  );
+  routes.post(
+    "/fail",
+    bodyFirst(failBody, (c, failure) => {
+      world.failures.push(failure);
+      return c.body(null, 204);
+    }),
+  );
   return routes;
 }
 

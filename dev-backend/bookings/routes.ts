@@ -1,11 +1,12 @@
-import { Hono } from "hono";
+import { Hono, type Context } from "hono";
 
 import { createBookingBody } from "@/domain";
 import type { BookingSide } from "@/frame/records";
 
 import { onlyFor } from "../accounts/roles";
+import { bodyFirst, rawJson } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, readJson, refuse } from "../errors";
+import { refuse } from "../errors";
 import type { Account } from "../store";
 import type { World } from "../world";
 import { createBooking } from "./create";
@@ -44,14 +45,17 @@ export function bookingRoutes(world: World) {
     return c.json({ bookings });
   });
 
-  routes.post("/", onlyFor("driver"), async (c) => {
-    const body = await parseBody(createBookingBody, c);
-    const now = world.now();
-    const booking = createBooking(world.store, now, c.get("account"), body);
-    world.store.bookings.set(booking.id, booking);
-    tellRequest(world.store, now, booking);
-    return c.json(bookingFor(world.store, now, booking, "driver"));
-  });
+  routes.post(
+    "/",
+    onlyFor("driver"),
+    bodyFirst(createBookingBody, (c, body) => {
+      const now = world.now();
+      const booking = createBooking(world.store, now, c.get("account"), body);
+      world.store.bookings.set(booking.id, booking);
+      tellRequest(world.store, now, booking);
+      return c.json(bookingFor(world.store, now, booking, "driver"));
+    }),
+  );
 
   routes.get("/:id", (c) => {
     const { booking, side } = ownBooking(c.get("account"), c.req.param("id"));
@@ -59,8 +63,8 @@ export function bookingRoutes(world: World) {
   });
 
   // Every move goes through the side's table: a move of the other side is refused, an unknown one missing.
-  routes.post("/:id/*", async (c) => {
-    const id = c.req.param("id");
+  const makeMove = (c: Context<BackendEnv>, body: unknown) => {
+    const id = c.req.param("id") ?? "";
     const { booking, side } = ownBooking(c.get("account"), id);
     const path = c.req.path.slice(c.req.path.indexOf(`/${id}/`) + id.length + 2);
     const found = findMove(side, path);
@@ -69,10 +73,10 @@ export function bookingRoutes(world: World) {
       return refuse(404, "not_found", "Not found.");
     }
     const now = world.now();
-    const body = await readJson(c);
     withNotices(world.store, now, () => found.move.make({ store: world.store, now, booking, side, target: found.target }, body));
     return c.json(bookingFor(world.store, now, booking, side));
-  });
+  };
+  routes.post("/:id/*", bodyFirst(rawJson, makeMove));
 
   return routes;
 }

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { HostListing, Readiness, SlotsOverview } from "@/frame/records";
+import type { HostListing, NotificationFeed, Readiness, SlotsOverview } from "@/frame/records";
 
 import { seedListingIds as ids } from "../listings/seed";
 import { testBackend } from "../testBackend";
@@ -86,9 +86,13 @@ describe("status moves", () => {
 describe("review, played by test mode", () => {
   const review = (id: string, move: string, body?: unknown) => backend.call<HostListing>("POST", `/__test/reviewer/${id}/${move}`, { body });
 
-  it("approves a listing under review into a live, locked one", async () => {
+  it("approves a listing under review into a live, locked one, and tells the host once", async () => {
     expect((await review(ids.hostPending, "approve")).body).toMatchObject({ status: "approved", locked: true });
     expect((await review(ids.hostPending, "approve")).status).toBe(422);
+    const feed = await backend.call<NotificationFeed>("GET", "/notifications", { as: "host" });
+    expect(feed.body.notifications.filter((item) => item.data.listingId === ids.hostPending)).toEqual([
+      expect.objectContaining({ type: "listing_approved", title: "Space is live", read: false }),
+    ]);
   });
 
   it("rejects with the staff's reason, which the host then reads", async () => {

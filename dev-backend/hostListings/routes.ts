@@ -2,8 +2,9 @@ import { Hono, type Context } from "hono";
 
 import { closeSlotBody, requestChangeBody, setProofBody } from "@/domain";
 
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, refuse, Refusal } from "../errors";
+import { refuse, Refusal } from "../errors";
 import type { StoredListing } from "../listings/records";
 import type { World } from "../world";
 import { listingsOfHost, ownListing } from "./access";
@@ -49,19 +50,23 @@ export function hostListingRoutes(world: World) {
     return answer(c, listing);
   });
 
-  routes.post("/:id/change-request", async (c) => {
-    const listing = mine(c);
-    const { message } = await parseBody(requestChangeBody, c);
-    moves.requestChange(listing, message, world.now());
-    return answer(c, listing);
-  });
+  routes.post(
+    "/:id/change-request",
+    bodyFirst(requestChangeBody, (c, { message }) => {
+      const listing = mine(c);
+      moves.requestChange(listing, message, world.now());
+      return answer(c, listing);
+    }),
+  );
 
-  routes.put("/:id/proof", async (c) => {
-    const listing = mine(c);
-    const { key } = await parseBody(setProofBody, c);
-    moves.setProof(listing, proofFile(world.store, c.get("account").id, key));
-    return answer(c, listing);
-  });
+  routes.put(
+    "/:id/proof",
+    bodyFirst(setProofBody, (c, { key }) => {
+      const listing = mine(c);
+      moves.setProof(listing, proofFile(world.store, c.get("account").id, key));
+      return answer(c, listing);
+    }),
+  );
 
   routes.delete("/:id", (c) => {
     removeSpace(world.store, mine(c), world.now());
@@ -70,26 +75,28 @@ export function hostListingRoutes(world: World) {
 
   routes.get("/:id/slots/overview", (c) => c.json(board(mine(c))));
 
-  routes.post("/:id/slots/:slotId/closed", async (c) => {
-    const listing = mine(c);
-    const slot = listing.slots.find((s) => s.id === c.req.param("slotId"));
-    if (!slot) return refuse(404, "not_found", SLOT_NOT_FOUND);
-    const { closed } = await parseBody(closeSlotBody, c);
-    if (closed && !slot.isClosed) {
-      const bookings = spaceBookings(world.store);
-      if (bookings.some((b) => b.status === "active" && b.slotId === slot.id)) {
-        refuse(422, "slot_occupied", "A car is parked in this slot. Check it out first.");
+  routes.post(
+    "/:id/slots/:slotId/closed",
+    bodyFirst(closeSlotBody, (c, { closed }) => {
+      const listing = mine(c);
+      const slot = listing.slots.find((s) => s.id === c.req.param("slotId"));
+      if (!slot) return refuse(404, "not_found", SLOT_NOT_FOUND);
+      if (closed && !slot.isClosed) {
+        const bookings = spaceBookings(world.store);
+        if (bookings.some((b) => b.status === "active" && b.slotId === slot.id)) {
+          refuse(422, "slot_occupied", "A car is parked in this slot. Check it out first.");
+        }
+        const blocking = closingConflicts(listing, slot, bookings, world.now());
+        if (blocking.length > 0) {
+          throw new Refusal(409, "no_free_slot", "Accepted bookings still need this slot.", undefined, {
+            bookings: blocking.map(conflictOf),
+          });
+        }
       }
-      const blocking = closingConflicts(listing, slot, bookings, world.now());
-      if (blocking.length > 0) {
-        throw new Refusal(409, "no_free_slot", "Accepted bookings still need this slot.", undefined, {
-          bookings: blocking.map(conflictOf),
-        });
-      }
-    }
-    slot.isClosed = closed;
-    return c.json(board(listing));
-  });
+      slot.isClosed = closed;
+      return c.json(board(listing));
+    }),
+  );
 
   return routes;
 }

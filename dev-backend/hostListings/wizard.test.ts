@@ -81,12 +81,12 @@ describe("the wizard's writes", () => {
       body: { title: "  Gate bay  ", landmark: null, area: null, isCovered: true, securityFeatures: ["cctv", "cctv"], openDays: [3, 1, 3] },
     });
     expect(details.body).toMatchObject({ title: "Gate bay", isCovered: true, securityFeatures: ["cctv"], openDays: [1, 3] });
-    const prices = [{ vehicleType: "car", period: "hour", amountInr: 30 }];
-    expect((await backend.call<HostListing>("PUT", path(draft.id, "/prices"), { as: "host", body: { prices } })).body.prices).toEqual(prices);
     const slots = await backend.call<HostListing>("PUT", path(draft.id, "/slots"), {
       as: "host",
       body: { car: 2, twoWheeler: 1, sizes: { car: [{ lengthFt: 16, widthFt: 8, heightFt: 7 }, null], twoWheeler: [null] } },
     });
+    const prices = [{ vehicleType: "car", period: "hour", amountInr: 30 }];
+    expect((await backend.call<HostListing>("PUT", path(draft.id, "/prices"), { as: "host", body: { prices } })).body.prices).toEqual(prices);
     expect(slots.body.slots).toEqual({
       car: 2,
       twoWheeler: 1,
@@ -96,6 +96,18 @@ describe("the wizard's writes", () => {
         { vehicleType: "two_wheeler", label: "T1", lengthFt: null, widthFt: null, heightFt: null, isClosed: false },
       ],
     });
+  });
+
+  it.each([
+    ["one vehicle and period twice", [{ vehicleType: "car", period: "hour", amountInr: 30 }, { vehicleType: "car", period: "hour", amountInr: 40 }]],
+    ["a vehicle the space has no slot for", [{ vehicleType: "car", period: "day", amountInr: 200 }, { vehicleType: "two_wheeler", period: "day", amountInr: 50 }]],
+  ])("PUT /prices refuses %s under prices", async (_, prices) => {
+    const { backend, draft } = await withDraft();
+    await backend.call("PUT", path(draft.id, "/slots"), { as: "host", body: { car: 1, twoWheeler: 0 } });
+    const answer = await backend.call<Failure>("PUT", path(draft.id, "/prices"), { as: "host", body: { prices } });
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body.error.fields ?? {})).toEqual(["prices"]);
+    expect((await backend.call<HostListing>("GET", path(draft.id), { as: "host" })).body.prices).toEqual([]);
   });
 
   it("keeps the seed host's slots by position and numbers new ones on", async () => {

@@ -4,8 +4,8 @@ import { Hono, type Context } from "hono";
 
 import { addPhotoBody, listingDetailsBody, setPricesBody, setSlotCountsBody, setVerificationBody } from "@/domain";
 
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody } from "../errors";
 import type { StoredListing } from "../listings/records";
 import type { World } from "../world";
 import { ownListing } from "./access";
@@ -41,45 +41,50 @@ export function wizardRoutes(world: World) {
 
   routes.post("/", (c) => keep(c, newDraft(c.get("account").id, world.now()), 201));
 
-  routes.patch("/:id", async (c) => {
-    const change = await parseBody(listingDetailsBody, c);
-    return keep(c, withDetails(unlocked(c), change, world.now()));
-  });
+  routes.patch(
+    "/:id",
+    bodyFirst(listingDetailsBody, (c, change) => keep(c, withDetails(unlocked(c), change, world.now()))),
+  );
 
-  routes.put("/:id/prices", async (c) => {
-    const change = await parseBody(setPricesBody, c);
-    return keep(c, withPrices(unlocked(c), change));
-  });
+  routes.put(
+    "/:id/prices",
+    bodyFirst(setPricesBody, (c, change) => keep(c, withPrices(unlocked(c), change))),
+  );
 
-  routes.put("/:id/slots", async (c) => {
-    const change = await parseBody(setSlotCountsBody, c);
-    const listing = unlocked(c);
-    const next = withSlots(listing, change);
-    refuseCutBelowBookings(next, spaceBookings(world.store), world.now());
-    return keep(c, next);
-  });
+  routes.put(
+    "/:id/slots",
+    bodyFirst(setSlotCountsBody, (c, change) => {
+      const next = withSlots(unlocked(c), change);
+      refuseCutBelowBookings(next, spaceBookings(world.store), world.now());
+      return keep(c, next);
+    }),
+  );
 
-  routes.post("/:id/photos", async (c) => {
-    const { key } = await parseBody(addPhotoBody, c);
-    const listing = mine(c);
-    const url = unusedListingFile(world.store, c.get("account").id, key, "listing_photo");
-    return keep(c, withPhoto(listing, { id: randomUUID(), url }));
-  });
+  routes.post(
+    "/:id/photos",
+    bodyFirst(addPhotoBody, (c, { key }) => {
+      const listing = mine(c);
+      const url = unusedListingFile(world.store, c.get("account").id, key, "listing_photo");
+      return keep(c, withPhoto(listing, { id: randomUUID(), url }));
+    }),
+  );
 
   routes.delete("/:id/photos/:photoId", (c) => keep(c, withoutPhoto(mine(c), c.req.param("photoId"))));
 
-  routes.put("/:id/verification", async (c) => {
-    const { photoKey, videoKey } = await parseBody(setVerificationBody, c);
-    const listing = unlocked(c);
-    const accountId = c.get("account").id;
-    return keep(
-      c,
-      withVerification(listing, {
-        photo: photoKey ? unusedListingFile(world.store, accountId, photoKey, "verification_photo", "photoKey") : null,
-        video: videoKey ? unusedListingFile(world.store, accountId, videoKey, "verification_video", "videoKey") : null,
-      }),
-    );
-  });
+  routes.put(
+    "/:id/verification",
+    bodyFirst(setVerificationBody, (c, { photoKey, videoKey }) => {
+      const listing = unlocked(c);
+      const accountId = c.get("account").id;
+      return keep(
+        c,
+        withVerification(listing, {
+          photo: photoKey ? unusedListingFile(world.store, accountId, photoKey, "verification_photo", "photoKey") : null,
+          video: videoKey ? unusedListingFile(world.store, accountId, videoKey, "verification_video", "videoKey") : null,
+        }),
+      );
+    }),
+  );
 
   return routes;
 }

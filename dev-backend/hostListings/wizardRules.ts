@@ -6,7 +6,7 @@ import type { listingDetailsBody, setPricesBody, setSlotCountsBody, VehicleType 
 import type { Photo } from "@/frame/records";
 
 import { refuse } from "../errors";
-import type { StoredListing, StoredSlot } from "../listings/records";
+import { slotsOf, type StoredListing, type StoredSlot } from "../listings/records";
 import { detailsLocked } from "./lock";
 
 type DetailsChange = z.infer<typeof listingDetailsBody>;
@@ -75,7 +75,18 @@ export function withDetails(listing: StoredListing, change: DetailsChange, now: 
   return next;
 }
 
-export const withPrices = (listing: StoredListing, { prices }: PricesChange): StoredListing => ({ ...listing, prices });
+const refusePrices = (message: string) => refuse(400, "validation_failed", message, { prices: message });
+
+// One price per vehicle and period, and only for vehicles the space has slots for: drivers
+// would otherwise see two prices for one stay, or a price for a stay they can't book.
+export function withPrices(listing: StoredListing, { prices }: PricesChange): StoredListing {
+  const kinds = new Set(prices.map((price) => `${price.vehicleType} ${price.period}`));
+  if (kinds.size < prices.length) refusePrices("Give one price for each vehicle and period");
+  if (prices.some((price) => slotsOf(listing, price.vehicleType).length === 0)) {
+    refusePrices("Add a slot for this vehicle before giving it a price");
+  }
+  return { ...listing, prices };
+}
 
 const letterOf: Record<VehicleType, string> = { car: "C", two_wheeler: "T" };
 

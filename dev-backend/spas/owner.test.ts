@@ -141,6 +141,27 @@ describe("photos and proof", () => {
   });
 });
 
+describe("a live spa keeps what drivers book from", () => {
+  type Call = [string, string, unknown?];
+  const shine = async (backend: Backend) => (await backend.call<{ spa: OwnerSpa }>("GET", "/spa/mine", { as: "spaOwner" })).body.spa as OwnerSpa;
+  it.each<[string, Call[], (spa: OwnerSpa) => string, number, string | null]>([
+    ["a photo of two", [], (spa) => `/spa/mine/photos/${spa.photos[0].id}`, 422, "too_few_photos"],
+    ["a photo of two while paused", [["POST", "/spa/mine/pause", { paused: true }]], (spa) => `/spa/mine/photos/${spa.photos[1].id}`, 422, "too_few_photos"],
+    ["the last service", [["DELETE", `/spa/mine/services/${seedServiceIds.interior}`]], () => `/spa/mine/services/${seedServiceIds.foam}`, 422, "too_few_services"],
+    ["one service of two", [], () => `/spa/mine/services/${seedServiceIds.interior}`, 200, null],
+  ])("removing %s", async (_name, before, removed, status, code) => {
+    const backend = await testBackend(TEST_NOW);
+    for (const [method, path, body] of before) await backend.call(method, path, { as: "spaOwner", body });
+    const kept = await shine(backend);
+    const answer = await backend.call<Refused>("DELETE", removed(kept), { as: "spaOwner" });
+    expect(answer.status).toBe(status);
+    if (code) {
+      expect(answer.body.error.code).toBe(code);
+      expect(await shine(backend)).toEqual(kept);
+    }
+  });
+});
+
 describe("services", () => {
   it("leaves null prices out and answers a single price's error under prices", async () => {
     const backend = await testBackend(TEST_NOW);

@@ -1,16 +1,14 @@
 import { randomUUID } from "node:crypto";
 
-import type { Context } from "hono";
-
 import { spaServiceBody } from "@/domain";
 
-import type { BackendEnv } from "../env";
-import { parseBody, refuse, Refusal } from "../errors";
+import { jsonBody, type BodyReader } from "../bodyFirst";
+import { refuse, Refusal } from "../errors";
 import type { Store } from "../store";
 import { takeUpload } from "../uploads/rules";
 import type { SpasSlice, StoredService, StoredSpa } from "./records";
-import { MAX_SPA_PHOTOS } from "./readiness";
-import { spaOfOwner } from "./rules";
+import { MAX_SPA_PHOTOS, MIN_SPA_PHOTOS } from "./readiness";
+import { isLiveOrPaused, spaOfOwner } from "./rules";
 
 const NO_SPA = "You haven’t listed a car spa yet.";
 const USED = "Upload the file again.";
@@ -39,9 +37,13 @@ export function addPhoto(store: Store, spa: StoredSpa, accountId: string, key: s
   spa.photos.push({ id: randomUUID(), url: unusedUpload(store, accountId, key, "spa_photo") });
 }
 
+// A live spa, paused or not, keeps what drivers need to book it.
 export function removePhoto(spa: StoredSpa, photoId: string): void {
   const index = spa.photos.findIndex((photo) => photo.id === photoId);
   if (index < 0) refuse(404, "not_found", "We couldn’t find that photo.");
+  if (isLiveOrPaused(spa) && spa.photos.length <= MIN_SPA_PHOTOS) {
+    refuse(422, "too_few_photos", `A live car spa keeps at least ${MIN_SPA_PHOTOS} photos. Add another before removing this one.`);
+  }
   spa.photos.splice(index, 1);
 }
 
@@ -60,16 +62,24 @@ function foldPriceFields(fields: Record<string, string>): Record<string, string>
   return folded;
 }
 
-export async function readService(c: Context<BackendEnv>, id: string): Promise<StoredService> {
-  const body = await parseBody(spaServiceBody, c).catch((error: unknown) => {
+export const serviceBody: BodyReader<Omit<StoredService, "id">> = async (c) => {
+  const body = await jsonBody(spaServiceBody)(c).catch((error: unknown) => {
     if (!(error instanceof Refusal) || !error.fields) throw error;
     throw new Refusal(error.status, error.code, error.message, foldPriceFields(error.fields));
   });
   const prices = Object.fromEntries(Object.entries(body.prices).filter(([, amount]) => amount != null));
-  return { id, name: body.name, description: body.description || null, durationMinutes: body.durationMinutes, prices };
-}
+  return { name: body.name, description: body.description || null, durationMinutes: body.durationMinutes, prices };
+};
 
-export function serviceIndex(spa: StoredSpa, serviceId: string): number {
+export function serviceIndex(spa: StoredSpa, serviceId: string | undefined): number {
   const index = spa.services.findIndex((service) => service.id === serviceId);
   return index < 0 ? refuse(404, "not_found", "We couldn’t find that service.") : index;
+}
+
+export function removeService(spa: StoredSpa, serviceId: string | undefined): void {
+  const index = serviceIndex(spa, serviceId);
+  if (isLiveOrPaused(spa) && spa.services.length <= 1) {
+    refuse(422, "too_few_services", "A live car spa keeps at least one service. Add another before removing this one.");
+  }
+  spa.services.splice(index, 1);
 }

@@ -6,11 +6,12 @@ import { z } from "zod";
 import { addPhotoBody, setProofBody, spaDetailsBody, spaListQuery } from "@/domain";
 
 import { onlyFor } from "../accounts/roles";
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, parseQuery, refuse } from "../errors";
+import { parseQuery, refuse } from "../errors";
 import type { World } from "../world";
 import * as moves from "./moves";
-import { addPhoto, ownSpa, readService, refuseSecondSpa, removePhoto, serviceIndex, setProof } from "./owner";
+import { addPhoto, ownSpa, refuseSecondSpa, removePhoto, removeService, serviceBody, serviceIndex, setProof } from "./owner";
 import { spaReadiness } from "./readiness";
 import type { StoredSpa } from "./records";
 import { ownerSpa, spaDetail, spaList, spaOfOwner, visibleSpa } from "./rules";
@@ -42,21 +43,27 @@ export function mySpaRoutes(world: World) {
     return c.json(ownerSpa(spa), 201);
   });
 
-  routes.patch("/", owner, async (c) => {
-    const spa = mine(c);
-    const change = await parseBody(spaDetailsBody, c);
-    Object.assign(spa, Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)));
-    return answer(c, spa);
-  });
+  routes.patch(
+    "/",
+    owner,
+    bodyFirst(spaDetailsBody, (c, change) => {
+      const spa = mine(c);
+      Object.assign(spa, Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)));
+      return answer(c, spa);
+    }),
+  );
 
   routes.get("/readiness", owner, (c) => c.json(spaReadiness(mine(c))));
 
-  routes.post("/photos", owner, async (c) => {
-    const spa = mine(c);
-    const { key } = await parseBody(addPhotoBody, c);
-    addPhoto(world.store, spa, c.get("account").id, key);
-    return answer(c, spa);
-  });
+  routes.post(
+    "/photos",
+    owner,
+    bodyFirst(addPhotoBody, (c, { key }) => {
+      const spa = mine(c);
+      addPhoto(world.store, spa, c.get("account").id, key);
+      return answer(c, spa);
+    }),
+  );
 
   routes.delete("/photos/:photoId", owner, (c) => {
     const spa = mine(c);
@@ -64,29 +71,40 @@ export function mySpaRoutes(world: World) {
     return answer(c, spa);
   });
 
-  routes.post("/proof", owner, async (c) => {
-    const spa = mine(c);
-    const { key } = await parseBody(setProofBody, c);
-    setProof(world.store, spa, c.get("account").id, key);
-    return answer(c, spa);
-  });
+  routes.post(
+    "/proof",
+    owner,
+    bodyFirst(setProofBody, (c, { key }) => {
+      const spa = mine(c);
+      setProof(world.store, spa, c.get("account").id, key);
+      return answer(c, spa);
+    }),
+  );
 
-  routes.post("/services", owner, async (c) => {
-    const spa = mine(c);
-    spa.services.push(await readService(c, randomUUID()));
-    return answer(c, spa);
-  });
+  routes.post(
+    "/services",
+    owner,
+    bodyFirst(serviceBody, (c, service) => {
+      const spa = mine(c);
+      spa.services.push({ id: randomUUID(), ...service });
+      return answer(c, spa);
+    }),
+  );
 
-  routes.put("/services/:serviceId", owner, async (c) => {
-    const spa = mine(c);
-    const index = serviceIndex(spa, c.req.param("serviceId"));
-    spa.services[index] = await readService(c, spa.services[index].id);
-    return answer(c, spa);
-  });
+  routes.put(
+    "/services/:serviceId",
+    owner,
+    bodyFirst(serviceBody, (c, service) => {
+      const spa = mine(c);
+      const index = serviceIndex(spa, c.req.param("serviceId"));
+      spa.services[index] = { id: spa.services[index].id, ...service };
+      return answer(c, spa);
+    }),
+  );
 
   routes.delete("/services/:serviceId", owner, (c) => {
     const spa = mine(c);
-    spa.services.splice(serviceIndex(spa, c.req.param("serviceId")), 1);
+    removeService(spa, c.req.param("serviceId"));
     return answer(c, spa);
   });
 
@@ -96,12 +114,15 @@ export function mySpaRoutes(world: World) {
     return answer(c, spa);
   });
 
-  routes.post("/pause", owner, async (c) => {
-    const spa = mine(c);
-    const { paused } = await parseBody(pauseBody, c);
-    moves.setPaused(spa, paused);
-    return answer(c, spa);
-  });
+  routes.post(
+    "/pause",
+    owner,
+    bodyFirst(pauseBody, (c, { paused }) => {
+      const spa = mine(c);
+      moves.setPaused(spa, paused);
+      return answer(c, spa);
+    }),
+  );
 
   return routes;
 }

@@ -11,6 +11,9 @@ const metresBetween = (a: LatLng, b: LatLng) => Math.round(distanceM(a, b));
 
 export const isLive = (spa: StoredSpa) => spa.status === "approved";
 
+// Paused is live too: one tap of its owner shows it to drivers again.
+export const isLiveOrPaused = (spa: StoredSpa) => spa.status === "approved" || spa.status === "paused";
+
 // A spa's hours never run round the clock.
 export const hoursOf = (spa: StoredSpa): OpeningHours => ({
   openDays: spa.openDays,

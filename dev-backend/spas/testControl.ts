@@ -1,8 +1,9 @@
 import { Hono, type Context } from "hono";
 import { z } from "zod";
 
+import { bodyFirst, jsonOrNothing } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, refuse } from "../errors";
+import { refuse } from "../errors";
 import { notify } from "../notifications/writes";
 import type { World } from "../world";
 import * as moves from "./moves";
@@ -27,13 +28,15 @@ export function spaReviewerTestRoutes(world: World) {
     return c.json(ownerSpa(spa));
   });
 
-  routes.post("/:id/reject", async (c) => {
-    const spa = spaOf(c);
-    const { reason } = (await c.req.text()) ? await parseBody(rejectBody, c) : { reason: undefined };
-    moves.reject(spa, reason || null);
-    tell(spa, "spa_rejected", "Your car spa needs changes", "See what the reviewer asked for in My spa.");
-    return c.json(ownerSpa(spa));
-  });
+  routes.post(
+    "/:id/reject",
+    bodyFirst(jsonOrNothing(rejectBody), (c, { reason }) => {
+      const spa = spaOf(c);
+      moves.reject(spa, reason || null);
+      tell(spa, "spa_rejected", "Your car spa needs changes", "See what the reviewer asked for in My spa.");
+      return c.json(ownerSpa(spa));
+    }),
+  );
 
   return routes;
 }

@@ -54,6 +54,17 @@ describe("PUT and GET of the bytes", () => {
     expect(served.headers.get("content-type")).toBe("image/jpeg");
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([9, 8, 7]);
     expect(await putBytes(target.uploadUrl, new Uint8Array([1]), "image/jpeg")).toBe(409);
+    expect([...new Uint8Array(await (await app.request(target.uploadUrl)).arrayBuffer())]).toEqual([9, 8, 7]);
+  });
+
+  it.each([
+    ["a business proof", people.spaOwner.phone, "business_proof", 404],
+    ["a proof of ownership", people.host.phone, "ownership_proof", 404],
+    ["a listing photo", people.host.phone, "listing_photo", 200],
+  ])("answers a GET of %s with %i", async (_, phone, purpose, status) => {
+    const backend = testBackend();
+    const key = await backend.uploaded(await backend.signIn(phone), purpose);
+    expect((await backend.app.request(`/uploads/${key}`)).status).toBe(status);
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { Hono } from "hono";
 import { z } from "zod";
 
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody } from "../errors";
 import type { World } from "../world";
 
 const maxBytesBody = z.object({ maxBytes: z.int().min(1).nullable() });
@@ -10,9 +10,12 @@ const maxBytesBody = z.object({ maxBytes: z.int().min(1).nullable() });
 // Lets a journey lower the size every new upload may have; a reset lifts it again.
 export function uploadTestRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
-  routes.post("/max-bytes", async (c) => {
-    world.store.uploads.maxBytesCap = (await parseBody(maxBytesBody, c)).maxBytes;
-    return c.body(null, 204);
-  });
+  routes.post(
+    "/max-bytes",
+    bodyFirst(maxBytesBody, (c, { maxBytes }) => {
+      world.store.uploads.maxBytesCap = maxBytes;
+      return c.body(null, 204);
+    }),
+  );
   return routes;
 }

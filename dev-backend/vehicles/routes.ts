@@ -5,8 +5,9 @@ import { Hono } from "hono";
 import { createVehicleBody, updateVehicleBody } from "@/domain";
 
 import { onlyFor } from "../accounts/roles";
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, refuse } from "../errors";
+import { refuse } from "../errors";
 import type { World } from "../world";
 import { isInUse, lockedChange, ownVehicle, photoOf, vehiclesOf, vehicleView, withoutCarSizeForTwoWheelers } from "./rules";
 
@@ -16,41 +17,45 @@ export function vehicleRoutes(world: World) {
 
   routes.get("/", (c) => c.json(vehiclesOf(world.store, c.get("account").id).map((v) => vehicleView(world.store, v))));
 
-  routes.post("/", async (c) => {
-    const account = c.get("account");
-    const body = await parseBody(createVehicleBody, c);
-    const vehicle = withoutCarSizeForTwoWheelers({
-      id: randomUUID(),
-      ownerId: account.id,
-      type: body.type,
-      registrationNumber: body.registrationNumber,
-      makeModel: body.makeModel,
-      carSize: body.carSize ?? null,
-      nickname: body.nickname || null,
-      photoUrl: photoOf(world.store, account.id, body.photoKey, null),
-    });
-    world.store.vehicles.set(vehicle.id, vehicle);
-    return c.json(vehicleView(world.store, vehicle), 201);
-  });
+  routes.post(
+    "/",
+    bodyFirst(createVehicleBody, (c, body) => {
+      const account = c.get("account");
+      const vehicle = withoutCarSizeForTwoWheelers({
+        id: randomUUID(),
+        ownerId: account.id,
+        type: body.type,
+        registrationNumber: body.registrationNumber,
+        makeModel: body.makeModel,
+        carSize: body.carSize ?? null,
+        nickname: body.nickname || null,
+        photoUrl: photoOf(world.store, account.id, body.photoKey, null),
+      });
+      world.store.vehicles.set(vehicle.id, vehicle);
+      return c.json(vehicleView(world.store, vehicle), 201);
+    }),
+  );
 
-  routes.patch("/:id", async (c) => {
-    const account = c.get("account");
-    const body = await parseBody(updateVehicleBody, c);
-    const vehicle = ownVehicle(world.store, account, c.req.param("id"));
-    const refused = lockedChange(world.store, vehicle, body);
-    if (refused) return refuse(409, "vehicle_locked", refused.message, { [refused.field]: refused.message });
-    const changed = withoutCarSizeForTwoWheelers({
-      ...vehicle,
-      type: body.type ?? vehicle.type,
-      registrationNumber: body.registrationNumber ?? vehicle.registrationNumber,
-      makeModel: body.makeModel ?? vehicle.makeModel,
-      carSize: body.carSize === undefined ? vehicle.carSize : body.carSize,
-      nickname: body.nickname === undefined ? vehicle.nickname : body.nickname || null,
-      photoUrl: photoOf(world.store, account.id, body.photoKey, vehicle.photoUrl),
-    });
-    world.store.vehicles.set(changed.id, changed);
-    return c.json(vehicleView(world.store, changed));
-  });
+  routes.patch(
+    "/:id",
+    bodyFirst(updateVehicleBody, (c, body) => {
+      const account = c.get("account");
+      const vehicle = ownVehicle(world.store, account, c.req.param("id") ?? "");
+      const refused = lockedChange(world.store, vehicle, body);
+      if (refused) return refuse(409, "vehicle_locked", refused.message, { [refused.field]: refused.message });
+      const changed = withoutCarSizeForTwoWheelers({
+        ...vehicle,
+        type: body.type ?? vehicle.type,
+        registrationNumber: body.registrationNumber ?? vehicle.registrationNumber,
+        makeModel: body.makeModel ?? vehicle.makeModel,
+        carSize: body.carSize === undefined ? vehicle.carSize : body.carSize,
+        nickname: body.nickname === undefined ? vehicle.nickname : body.nickname || null,
+        photoUrl: photoOf(world.store, account.id, body.photoKey, vehicle.photoUrl),
+      });
+      world.store.vehicles.set(changed.id, changed);
+      return c.json(vehicleView(world.store, changed));
+    }),
+  );
 
   routes.delete("/:id", (c) => {
     const vehicle = ownVehicle(world.store, c.get("account"), c.req.param("id"));

@@ -1,13 +1,15 @@
-import type { Context } from "hono";
 import { z, type ZodType } from "zod";
 
 import { markPaidBody, proposeWashBody, washReasonBody } from "@/domain";
 import type { WashActionName, WashSide } from "@/frame/records";
 
-import { parseBody, refuse } from "../errors";
+import { refuse } from "../errors";
 import type { StoredWash } from "./records";
 
 type Change = Partial<StoredWash>;
+
+// A checked body, ready to say what it changes on the wash once the wash is found.
+type WashChange = (wash: StoredWash, side: WashSide, now: number) => Change;
 
 type Move<B> = {
   action: WashActionName;
@@ -18,8 +20,7 @@ type Move<B> = {
 // The body's type stays inside each move, so the routes handle every path alike.
 const move = <B>({ action, body, apply }: Move<B>) => ({
   action,
-  perform: async (c: Context, wash: StoredWash, side: WashSide, now: number): Promise<Change> =>
-    apply(wash, await parseBody(body, c), side, now),
+  body: body.transform((checked): WashChange => (wash, side, now) => apply(wash, checked, side, now)),
 });
 
 const noBody = z.object({});
@@ -41,18 +42,32 @@ function futureTime(text: string, now: number): number {
   return instant;
 }
 
+// A time agreed on must still be ahead: confirming one that has gone by books a wash that can't happen.
+function stillAhead(instant: number | null, now: number, message: string): number | null {
+  if (instant === null || instant <= now) refuse(422, "time_passed", message);
+  return instant;
+}
+
 // Each path of POST /washes/{id}/{path}: the action it needs, its body, what it changes.
 // A proposed time lives only while the status is time_proposed.
 export const washMoves = {
   "accept-time": move({
     action: "accept_time",
     body: noBody,
-    apply: (wash) => ({ status: "confirmed", scheduledFor: wash.proposedFor, proposedFor: null }),
+    apply: (wash, _body, _side, now) => ({
+      status: "confirmed",
+      scheduledFor: stillAhead(wash.proposedFor, now, "This time has passed. Ask the spa for another one."),
+      proposedFor: null,
+    }),
   }),
   confirm: move({
     action: "confirm",
     body: noBody,
-    apply: (wash) => ({ status: "confirmed", scheduledFor: wash.requestedFor, proposedFor: null }),
+    apply: (wash, _body, _side, now) => ({
+      status: "confirmed",
+      scheduledFor: stillAhead(wash.requestedFor, now, "This time has passed. Suggest another time or decline."),
+      proposedFor: null,
+    }),
   }),
   decline: move({
     action: "decline",
@@ -88,5 +103,3 @@ export const washMoves = {
 } as const;
 
 export type WashMovePath = keyof typeof washMoves;
-
-export const isWashMovePath = (path: string): path is WashMovePath => Object.hasOwn(washMoves, path);

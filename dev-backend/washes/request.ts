@@ -5,7 +5,8 @@ import { isOpenAt, washSizeOf, type createWashBody } from "@/domain";
 import { refuse } from "../errors";
 import type { SpasSlice } from "../spas/records";
 import { hoursOf, isLive } from "../spas/rules";
-import type { StoredWash, WashableVehicle } from "./records";
+import type { StoredWash, WashableVehicle, WashesSlice } from "./records";
+import { OPEN_STATUSES, washTime } from "./rules";
 
 type Ask = z.infer<typeof createWashBody>;
 
@@ -62,4 +63,16 @@ export function requestedWash(
     rating: null,
     reported: false,
   };
+}
+
+// A vehicle waits for one answer per spa and time: a second request would be a second wash.
+export function refuseSameRequest(slice: WashesSlice, asked: StoredWash): void {
+  const same = [...slice.washes.values()].some(
+    (wash) =>
+      wash.vehicleId === asked.vehicleId &&
+      wash.spaId === asked.spaId &&
+      OPEN_STATUSES.includes(wash.status) &&
+      [wash.requestedFor, washTime(wash)].includes(asked.requestedFor),
+  );
+  if (same) refuse(422, "wash_requested", "This vehicle already has a wash here at that time.");
 }

@@ -46,6 +46,29 @@ describe("the wash machine refuses", () => {
   });
 });
 
+describe("a time that has passed", () => {
+  type Step = [Person, string, string, unknown];
+  it.each<[string, Step[], string, Step]>([
+    ["the spa confirming a request a day after its time", [], "2026-03-03T08:30:00.000Z", ["spaOwner", ids.ownerRequestToday, "confirm", {}]],
+    [
+      "the driver accepting a suggested time half an hour after it",
+      [["spaOwner", ids.ownerRequestTomorrow, "propose", { proposedFor: "2026-03-03T12:30:00.000Z" }]],
+      "2026-03-03T13:00:00.000Z",
+      ["closingDriver", ids.ownerRequestTomorrow, "accept-time", {}],
+    ],
+  ])("is refused: %s", async (_name, before, at, [person, id, path, body]) => {
+    const backend = await testBackend(TEST_NOW);
+    for (const [who, washId, move, sent] of before) await backend.call("POST", `/washes/${washId}/${move}`, { as: who, body: sent });
+    const asked = (await backend.call<Wash>("GET", `/washes/${id}`, { as: person })).body.status;
+    await backend.setClock(at);
+    backend.forgetTokens();
+    const answer = await backend.call<Refused>("POST", `/washes/${id}/${path}`, { as: person, body });
+    expect(answer.status).toBe(422);
+    expect(answer.body.error.message).toMatch(/passed/);
+    expect((await backend.call<Wash>("GET", `/washes/${id}`, { as: person })).body.status).toBe(asked);
+  });
+});
+
 describe("a wash as each side sees it", () => {
   it("gives each side its own actions and the driver's number only once a time is agreed", async () => {
     const backend = await testBackend(TEST_NOW);
@@ -92,13 +115,15 @@ describe("a wash as each side sees it", () => {
     expect(accepted.body).toMatchObject({ status: "confirmed", scheduledFor: "2026-03-03T12:30:00.000Z", proposedFor: null });
   });
 
-  it.each<[string, Person, string, unknown, Partial<Wash>]>([
-    ["a request cancelled with nothing said", "driver", ids.driverRequested, {}, { cancelledBy: "driver", cancelReason: null }],
-    ["a confirmed wash called off", "driver", ids.driverConfirmed, { reason: "Plans changed" }, { cancelledBy: "driver", cancelReason: "Plans changed" }],
-    ["the spa calling off", "spaOwner", ids.driverConfirmed, { reason: "Staff not available" }, { cancelledBy: "spa", cancelReason: "Staff not available" }],
-  ])("records %s", async (_name, person, id, body, expected) => {
+  it.each<[string, Person, string, string, unknown, Partial<Wash>]>([
+    ["a request cancelled with nothing said", "driver", ids.driverRequested, "cancel", {}, { cancelledBy: "driver", cancelReason: null }],
+    ["a confirmed wash called off", "driver", ids.driverConfirmed, "cancel", { reason: "Plans changed" }, { cancelledBy: "driver", cancelReason: "Plans changed" }],
+    ["the spa calling off", "spaOwner", ids.driverConfirmed, "cancel", { reason: "Staff not available" }, { cancelledBy: "spa", cancelReason: "Staff not available" }],
+    ["the spa declining a request", "spaOwner", ids.ownerRequestToday, "decline", { reason: "Fully booked that day" }, { status: "declined", declineReason: "Fully booked that day" }],
+  ])("records %s", async (_name, person, id, path, body, expected) => {
     const backend = await testBackend(TEST_NOW);
-    const answer = await backend.call<Wash>("POST", `/washes/${id}/cancel`, { as: person, body });
+    const answer = await backend.call<Wash>("POST", `/washes/${id}/${path}`, { as: person, body });
+    expect(answer.status).toBe(200);
     expect(answer.body).toMatchObject({ status: "cancelled", actions: [], ...expected });
   });
 });
@@ -154,6 +179,30 @@ describe("a new wash request", () => {
   ])("refuses %s", async (_name, person, fields, status) => {
     const backend = await testBackend(TEST_NOW);
     expect((await backend.call("POST", "/washes", { as: person, body: ask(fields) })).status).toBe(status);
+  });
+
+  it.each<[string, string | null, Record<string, string>, number]>([
+    ["the same car, spa and time while the first is open", null, {}, 422],
+    ["the same once the first is cancelled", "cancel", {}, 201],
+    ["the same once the spa has declined the first", "decline", {}, 201],
+    ["the same car at another time", null, { requestedFor: "2026-03-02T12:00:00.000Z" }, 201],
+  ])("a second request: %s", async (_name, ended, fields, status) => {
+    const backend = await testBackend(TEST_NOW);
+    const first = (await backend.call<Wash>("POST", "/washes", { as: "driver", body: ask() })).body;
+    if (ended === "cancel") await backend.call("POST", `/washes/${first.id}/cancel`, { as: "driver", body: {} });
+    if (ended === "decline") await backend.call("POST", `/washes/${first.id}/decline`, { as: "spaOwner", body: {} });
+    const second = await backend.call<Refused>("POST", "/washes", { as: "driver", body: ask(fields) });
+    expect(second.status).toBe(status);
+    if (status === 422) expect(second.body.error.code).toBe("wash_requested");
+  });
+
+  it("can be reported by the driver once its agreed time has come", async () => {
+    const backend = await testBackend(TEST_NOW);
+    const { id } = (await backend.call<Wash>("POST", "/washes", { as: "driver", body: ask() })).body;
+    await backend.call("POST", `/washes/${id}/confirm`, { as: "spaOwner", body: {} });
+    await backend.setClock("2026-03-02T11:30:00.000Z");
+    backend.forgetTokens();
+    expect((await backend.call<Wash>("GET", `/washes/${id}`, { as: "driver" })).body.actions).toEqual(["cancel", "report"]);
   });
 
   it("prices the wash, keeps a picked size on the car and tells the spa", async () => {

@@ -1,21 +1,22 @@
 import { randomUUID } from "node:crypto";
 
-import { Hono } from "hono";
+import { Hono, type Context } from "hono";
 
 import { createWashBody, istMonthKey, reportBody, reviewBody } from "@/domain";
 import type { WashSide } from "@/frame/records";
 
 import { firstNameOf } from "../accounts/names";
+import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
-import { parseBody, refuse } from "../errors";
+import { refuse } from "../errors";
 import { notify } from "../notifications/writes";
 import { spaOfOwner } from "../spas/rules";
 import type { Account } from "../store";
 import type { World } from "../world";
-import { isWashMovePath, washMoves } from "./moves";
+import { washMoves, type WashMovePath } from "./moves";
 import { washNotice, type WashEvent } from "./notices";
 import type { StoredWash } from "./records";
-import { requestedWash } from "./request";
+import { refuseSameRequest, requestedWash } from "./request";
 import { actionSides, washActions, washTime } from "./rules";
 import { saveCarSize, washableVehicle } from "./vehicles";
 import { washView } from "./view";
@@ -29,10 +30,10 @@ function sideOf(world: World, wash: StoredWash, account: Account): WashSide | nu
   return world.store.spas.spas.get(wash.spaId)?.ownerId === account.id ? "spa" : null;
 }
 
-// Anyone else's wash is answered as if it did not exist.
-function callersWash(world: World, id: string, account: Account) {
-  const wash = world.store.washes.washes.get(id);
-  const side = wash && sideOf(world, wash, account);
+// The wash the path names; anyone else's is answered as if it did not exist.
+function callersWash(world: World, c: Context<BackendEnv>) {
+  const wash = world.store.washes.washes.get(c.req.param("id") ?? "");
+  const side = wash && sideOf(world, wash, c.get("account"));
   if (!wash || !side) return refuse(404, "not_found", NOT_FOUND);
   return { wash, side };
 }
@@ -58,17 +59,20 @@ export function washRoutes(world: World) {
   const routes = new Hono<BackendEnv>();
   const view = (wash: StoredWash, side: WashSide) => washView(world.store, wash, side, world.now());
 
-  routes.post("/", async (c) => {
-    const account = c.get("account");
-    if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers can ask for a wash.");
-    const ask = await parseBody(createWashBody, c);
-    const vehicle = washableVehicle(world.store, account.id, ask.vehicleId);
-    const wash = requestedWash(world.store.spas, account.id, ask, vehicle, world.now(), randomUUID());
-    if (ask.carSize) saveCarSize(world.store, wash.vehicleId, ask.carSize);
-    world.store.washes.washes.set(wash.id, wash);
-    tell(world, wash, "requested", "driver");
-    return c.json(view(wash, "driver"), 201);
-  });
+  routes.post(
+    "/",
+    bodyFirst(createWashBody, (c, ask) => {
+      const account = c.get("account");
+      if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers can ask for a wash.");
+      const vehicle = washableVehicle(world.store, account.id, ask.vehicleId);
+      const wash = requestedWash(world.store.spas, account.id, ask, vehicle, world.now(), randomUUID());
+      refuseSameRequest(world.store.washes, wash);
+      if (ask.carSize) saveCarSize(world.store, wash.vehicleId, ask.carSize);
+      world.store.washes.washes.set(wash.id, wash);
+      tell(world, wash, "requested", "driver");
+      return c.json(view(wash, "driver"), 201);
+    }),
+  );
 
   routes.get("/", (c) => {
     const account = c.get("account");
@@ -78,48 +82,55 @@ export function washRoutes(world: World) {
   });
 
   routes.get("/:id", (c) => {
-    const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
+    const { wash, side } = callersWash(world, c);
     return c.json(view(wash, side));
   });
 
-  routes.post("/:id/review", async (c) => {
-    const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
-    allow(wash, side, "rate", world.now());
-    const { rating, tags, comment } = await parseBody(reviewBody, c);
-    wash.rating = rating;
-    world.store.spas.reviews.push({
-      spaId: wash.spaId,
-      washId: wash.id,
-      authorFirstName: firstNameOf(world.store, wash.driverId),
-      rating,
-      tags,
-      comment: comment || null,
-      createdAt: world.now(),
-    });
-    tell(world, wash, "review", side);
-    return c.json(view(wash, side));
-  });
+  routes.post(
+    "/:id/review",
+    bodyFirst(reviewBody, (c, { rating, tags, comment }) => {
+      const { wash, side } = callersWash(world, c);
+      allow(wash, side, "rate", world.now());
+      wash.rating = rating;
+      world.store.spas.reviews.push({
+        spaId: wash.spaId,
+        washId: wash.id,
+        authorFirstName: firstNameOf(world.store, wash.driverId),
+        rating,
+        tags,
+        comment: comment || null,
+        createdAt: world.now(),
+      });
+      tell(world, wash, "review", side);
+      return c.json(view(wash, side));
+    }),
+  );
 
-  routes.post("/:id/report", async (c) => {
-    const account = c.get("account");
-    const { wash, side } = callersWash(world, c.req.param("id"), account);
-    allow(wash, side, "report", world.now());
-    const { type, details } = await parseBody(reportBody, c);
-    wash.reported = true;
-    world.store.washes.reports.push({ washId: wash.id, reporterId: account.id, type, details: details || null, createdAt: world.now() });
-    return c.json(view(wash, side));
-  });
+  routes.post(
+    "/:id/report",
+    bodyFirst(reportBody, (c, { type, details }) => {
+      const account = c.get("account");
+      const { wash, side } = callersWash(world, c);
+      allow(wash, side, "report", world.now());
+      wash.reported = true;
+      world.store.washes.reports.push({ washId: wash.id, reporterId: account.id, type, details: details || null, createdAt: world.now() });
+      return c.json(view(wash, side));
+    }),
+  );
 
-  routes.post("/:id/:path", async (c) => {
-    const { wash, side } = callersWash(world, c.req.param("id"), c.get("account"));
-    const path = c.req.param("path");
-    if (!isWashMovePath(path)) return refuse(404, "not_found", "Not found.");
-    const move = washMoves[path];
-    allow(wash, side, move.action, world.now());
-    Object.assign(wash, await move.perform(c, wash, side, world.now()));
-    tell(world, wash, path === "paid" && !wash.paidMarkedAt ? "unpaid" : path, side);
-    return c.json(view(wash, side));
-  });
+  // One route per move; any other path is unknown.
+  for (const [path, move] of Object.entries(washMoves) as [WashMovePath, (typeof washMoves)[WashMovePath]][]) {
+    routes.post(
+      `/:id/${path}`,
+      bodyFirst(move.body, (c, change) => {
+        const { wash, side } = callersWash(world, c);
+        allow(wash, side, move.action, world.now());
+        Object.assign(wash, change(wash, side, world.now()));
+        tell(world, wash, path === "paid" && !wash.paidMarkedAt ? "unpaid" : path, side);
+        return c.json(view(wash, side));
+      }),
+    );
+  }
 
   return routes;
 }

@@ -1,3 +1,5 @@
+import { Refusal } from "../errors";
+import { washMoves } from "./moves";
 import type { StoredWash } from "./records";
 import { washActions } from "./rules";
 
@@ -51,5 +53,26 @@ describe("what each side may do", () => {
 
   it("lets the driver report from the agreed minute itself", () => {
     expect(washActions(wash({ status: "confirmed", scheduledFor: NOW }), "driver", NOW)).toContain("report");
+  });
+});
+
+// The routes let the spa cancel only a confirmed wash; the move itself asks a reason of any
+// cancel by the spa, so a wider list of actions can't let one through without.
+describe("a spa's cancel", () => {
+  const cancel = (status: StoredWash["status"], reason?: string) => {
+    try {
+      return washMoves.cancel.body.parse({ reason })(wash({ status }), "spa", NOW);
+    } catch (error) {
+      if (error instanceof Refusal) return error.fields;
+      throw error;
+    }
+  };
+
+  it.each<[string, StoredWash["status"], string | undefined, object]>([
+    ["of a request, without a reason", "requested", undefined, { reason: "Give a reason of at least 3 characters" }],
+    ["of a suggested time, with two letters", "time_proposed", "no", { reason: "Give a reason of at least 3 characters" }],
+    ["of a request, with three", "requested", "abc", { status: "cancelled", cancelledBy: "spa", cancelReason: "abc" }],
+  ])("%s", (_name, status, reason, expected) => {
+    expect(cancel(status, reason)).toMatchObject(expected);
   });
 });

@@ -1,0 +1,56 @@
+import type { Context } from "hono";
+import type { ZodType } from "zod";
+
+import type { BackendEnv } from "./env";
+import { checkBody, refuse } from "./errors";
+
+// How a route takes its body: read whole and checked, before any record is looked at.
+export type BodyReader<B> = (c: Context) => Promise<B>;
+
+// What a route does once its body is in: find the record, check the move, write it and answer.
+// It returns the answer itself, not a promise, so nothing can wait between the look and the write.
+type Step<B> = (c: Context<BackendEnv>, body: B) => Response;
+
+const isJson = (contentType: string | undefined) => /^application\/json\s*(;|$)/i.test(contentType ?? "");
+
+// A body sent under another content type is refused: a plain form of another site can't post JSON.
+async function readJson(c: Context): Promise<unknown> {
+  if (!isJson(c.req.header("content-type"))) refuse(415, "unsupported_media_type", "Send the request body as JSON.");
+  return c.req.json().catch(() => refuse(400, "bad_request", "The request body isn’t JSON."));
+}
+
+// The JSON as sent, for a route whose move checks it with a schema of its own.
+export const rawJson: BodyReader<unknown> = readJson;
+
+export const jsonBody =
+  <B>(schema: ZodType<B>): BodyReader<B> =>
+  async (c) =>
+    checkBody(schema, await readJson(c));
+
+// A body that may be left out; an empty one reads as the empty object.
+export const jsonOrNothing =
+  <B>(schema: ZodType<B>): BodyReader<B> =>
+  async (c) =>
+    checkBody(schema, (await c.req.text()) ? await readJson(c) : {});
+
+// The bytes as sent. A body larger than the limit is refused, unread when its size is declared.
+export const bytesUpTo =
+  (limitOf: (c: Context) => number): BodyReader<Uint8Array> =>
+  async (c) => {
+    const tooLarge = () => refuse(413, "too_large", "That file is too large.");
+    if (Number(c.req.header("content-length") ?? 0) > limitOf(c)) tooLarge();
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    return bytes.byteLength > limitOf(c) ? tooLarge() : bytes;
+  };
+
+const isReader = <B>(read: ZodType<B> | BodyReader<B>): read is BodyReader<B> => typeof read === "function";
+
+// The one way a route takes a body. A handler that looked at a record and then waited for its
+// body would write over whatever a quicker request changed meanwhile: a phone on a slow network
+// sends its headers long before its body.
+export function bodyFirst<B>(read: ZodType<B> | BodyReader<B>, step: Step<B>) {
+  return async (c: Context<BackendEnv>) => {
+    const body = await (isReader(read) ? read : jsonBody(read))(c);
+    return step(c, body);
+  };
+}
