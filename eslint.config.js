@@ -20,7 +20,7 @@ const rawWidgets = {
   paths: [
     {
       name: "react-native",
-      importNames: ["Text", "TextInput", "Button"],
+      importNames: ["Text", "TextInput", "Button", "ActivityIndicator"],
       message: "Use the app's own UI kit.",
     },
   ],

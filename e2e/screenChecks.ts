@@ -3,6 +3,7 @@ import type { Page } from "playwright-core";
 
 const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const FAILING_IMPACTS = new Set(["serious", "critical"]);
+const TOUCH_TARGET_PX = 44;
 
 // A fading dialog or a sliding screen reads as low contrast or as spilling while it moves:
 // judge the screen only once nothing on it is still running.
@@ -62,10 +63,51 @@ async function spillFaults(page: Page): Promise<string[]> {
   });
 }
 
-// Fails when the screen has a serious or critical accessibility fault, or content past its
-// left or right edge. Call it on every screen a journey reaches.
+// A finger needs 44 px each way: every control a person can press or type into, wherever the
+// screen has scrolled it, is measured as drawn.
+async function touchTargetFaults(page: Page): Promise<string[]> {
+  return page.evaluate((least) => {
+    const pressable = [
+      "button", "a[href]", "input:not([type=hidden])", "textarea", "select", "[tabindex]:not([tabindex='-1'])",
+      ...["button", "link", "checkbox", "radio", "switch", "tab", "menuitem", "option", "slider", "textbox", "combobox", "searchbox"].map(
+        (role) => `[role=${role}]`,
+      ),
+    ].join(",");
+    const faults: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll(pressable))) {
+      const style = window.getComputedStyle(element);
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || style.visibility === "hidden" || element.closest("[aria-hidden=true]")) continue;
+      // What is drawn invisible (the code screen's input, which its boxes stand for) is never
+      // pressed itself.
+      let seen = true;
+      for (let at: Element | null = element; at && seen; at = at.parentElement) seen = window.getComputedStyle(at).opacity !== "0";
+      if (!seen) continue;
+      // Half a pixel of rounding is not a fault.
+      if (box.width + 0.5 >= least && box.height + 0.5 >= least) continue;
+      const role = element.getAttribute("role") ?? element.tagName.toLowerCase();
+      const name = element.getAttribute("aria-label") ?? element.textContent?.trim().slice(0, 40) ?? "";
+      faults.push(`${role} "${name}" is ${Math.round(box.width)} x ${Math.round(box.height)} px, under ${least} x ${least}`);
+    }
+    return faults;
+  }, TOUCH_TARGET_PX);
+}
+
+// Fails when the screen has a serious or critical accessibility fault, content past its left or
+// right edge, or a control too small to press. Call it on every screen a journey reaches.
 export async function checkScreen(page: Page): Promise<void> {
   await settleAnimations(page);
-  const faults = [...(await spillFaults(page)), ...(await accessibilityFaults(page))];
+  const faults = [...(await spillFaults(page)), ...(await touchTargetFaults(page)), ...(await accessibilityFaults(page))];
   if (faults.length > 0) throw new Error(`The screen at ${new URL(page.url()).pathname} has faults:\n- ${faults.join("\n- ")}`);
 }
+
+// Whether the browser draws its own focus outline around the focused element; where the app
+// draws its own focus (the fields' blue border) the two would show at once.
+export const browserOutlineShows = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused) return false;
+    const style = window.getComputedStyle(focused);
+    // The browser's own style ("auto") draws its ring whatever the width says.
+    return style.outlineStyle === "auto" || (style.outlineStyle !== "none" && parseFloat(style.outlineWidth) > 0);
+  });

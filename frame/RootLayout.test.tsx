@@ -38,7 +38,12 @@ beforeAll(async () => {
   session = require("./session");
   await warmRouteTree();
 }, ROUTE_TREE_WARM_UP_MS);
-afterAll(() => server.close());
+afterAll(async () => {
+  // The app's one cache outlives the screens: its five-minute timers would keep the test
+  // process running after the last case.
+  (require("./queryClient") as typeof import("./queryClient")).queryClient.clear();
+  await server.close();
+});
 
 function launch(stored: Record<string, string>, reply: Reply, initialUrl = "/") {
   mockStore.entries.clear();

@@ -8,6 +8,10 @@ function load(platform: string, extra: object | undefined, envUrl?: string): Loa
     if (envUrl === undefined) delete process.env.EXPO_PUBLIC_API_URL;
     else process.env.EXPO_PUBLIC_API_URL = envUrl;
     config = require("./config");
+    // A stand-in left registered would also serve Jest's own teardown, which then fails to load
+    // the modules it reads.
+    jest.dontMock("react-native");
+    jest.dontMock("expo-constants");
   });
   return config;
 }

@@ -1,5 +1,5 @@
 import { Fragment, useState } from "react";
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native";
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { fetchPlace, newSearchSession, usePlaceSuggestions } from "@/frame/places";
@@ -8,6 +8,7 @@ import { t } from "@/frame/texts";
 import { colors, fonts, radius, sizes, space } from "@/frame/theme";
 import { ErrorText } from "./ErrorText";
 import { Icon } from "./Icon";
+import { Spinner } from "./Spinner";
 import { Txt } from "./Txt";
 import { useAlive } from "./useAlive";
 
@@ -18,7 +19,6 @@ export type AddressSearchProps = {
 };
 
 const MIN_LIST_LENGTH = 3;
-const CLEAR_SLOP = 10;
 
 function SuggestionRow({ suggestion, onPress }: { suggestion: PlaceSuggestion; onPress: () => void }) {
   const { main, secondary } = suggestion;
@@ -108,9 +108,9 @@ export function AddressSearch({ near, onPick }: AddressSearchProps) {
           selection={focused ? undefined : { start: 0, end: 0 }}
           style={styles.input}
         />
-        {isFetching || picking ? <ActivityIndicator color={colors.blue} /> : null}
+        {isFetching || picking ? <Spinner size="small" label={t.addSpace.searchGoogle} /> : null}
         {text !== "" && !picking ? (
-          <Pressable onPress={clear} hitSlop={CLEAR_SLOP} accessibilityRole="button" accessibilityLabel={t.addSpace.searchClear}>
+          <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={t.addSpace.searchClear} style={styles.clear}>
             <Icon name="close" size={20} color={colors.inkSoft} />
           </Pressable>
         ) : null}
@@ -153,8 +153,21 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   boxFocused: { borderWidth: 2, borderColor: colors.blue },
-  // minWidth 0 keeps the input from pushing the row past the screen in the browser build.
-  input: { flex: 1, minWidth: 0, alignSelf: "stretch", fontFamily: fonts.regular, fontSize: 16, color: colors.ink },
+  // A finger's size around the small cross, reaching into the box's inner margin so the cross
+  // stays where it is drawn.
+  clear: { width: sizes.touch, height: sizes.touch, marginRight: -space.md, alignItems: "center", justifyContent: "center" },
+  // minWidth 0 keeps the input from pushing the row past the screen in the browser build. The
+  // box draws the focus, so the browser's outline (none: solid, of no width) would only sit inside it.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: "stretch",
+    outlineStyle: "solid",
+    outlineWidth: 0,
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    color: colors.ink,
+  },
   list: {
     borderWidth: 1,
     borderColor: colors.hairline,

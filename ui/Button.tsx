@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import { colors, radius, sizes, space, type TypeStyle } from "@/frame/theme";
 import { Icon, type IconName } from "./Icon";
+import { Spinner } from "./Spinner";
 import { Txt } from "./Txt";
 
 export type ButtonVariant = "primary" | "secondary" | "blue" | "danger" | "text";
@@ -64,7 +65,7 @@ export function Button({ label, onPress, variant = "primary", icon, disabled = f
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={look.ink} />
+        <Spinner size="small" label={label} color={look.ink} />
       ) : (
         <View style={styles.content}>
           {icon ? <Icon name={icon} size={ICON_SIZE} color={ink} /> : null}
@@ -80,7 +81,7 @@ export function Button({ label, onPress, variant = "primary", icon, disabled = f
 const styles = StyleSheet.create({
   base: { borderRadius: radius.button, alignItems: "center", justifyContent: "center" },
   wide: { alignSelf: "stretch", paddingHorizontal: space.lg },
-  // Lines its label up with the text around it.
-  inline: { alignSelf: "flex-start" },
+  // Lines its label up with the text around it; a short word still gets a finger's width.
+  inline: { alignSelf: "flex-start", minWidth: sizes.touch },
   content: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: space.sm },
 });

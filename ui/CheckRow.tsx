@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from "react-native";
 
+import { sizes } from "@/frame/theme";
 import { Checkbox } from "./Checkbox";
 import { Txt } from "./Txt";
 
@@ -30,6 +31,6 @@ export function CheckRow({ label, checked, onPress, disabled = false }: CheckRow
 }
 
 const styles = StyleSheet.create({
-  row: { minHeight: 40, flexDirection: "row", alignItems: "center", gap: 10 },
+  row: { minHeight: sizes.touch, flexDirection: "row", alignItems: "center", gap: 10 },
   label: { flex: 1 },
 });

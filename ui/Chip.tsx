@@ -9,16 +9,18 @@ export type ChipProps = {
   selected: boolean;
   onPress: () => void;
   icon?: IconName;
+  // In a radio group, where one choice excludes the others, each chip is one of its radios.
+  role?: "checkbox" | "radio";
 };
 
-export function Chip({ label, selected, onPress, icon }: ChipProps) {
+export function Chip({ label, selected, onPress, icon, role = "checkbox" }: ChipProps) {
   const ink = selected ? colors.white : colors.ink;
   // A selected chip always shows the check mark, in place of its own icon.
   const glyph = selected ? "check" : icon;
   return (
     <Pressable
       onPress={() => onPress()}
-      accessibilityRole="checkbox"
+      accessibilityRole={role}
       accessibilityLabel={label}
       aria-checked={selected}
       style={[styles.chip, selected ? styles.on : styles.off]}

@@ -61,10 +61,14 @@ const styles = StyleSheet.create({
     borderRadius: radius.input,
   },
   // Without minWidth the browser build keeps the input at its natural width, pushing a
-  // prefixed row past the screen's edge.
+  // prefixed row past the screen's edge. The field draws its own focus border, so the
+  // browser's outline would only sit inside it: a solid one of no width draws nothing, where
+  // the browser's own style would draw its ring whatever the width.
   input: {
     flex: 1,
     minWidth: 0,
+    outlineStyle: "solid",
+    outlineWidth: 0,
     paddingHorizontal: space.md,
     backgroundColor: colors.white,
     fontFamily: fonts.regular,

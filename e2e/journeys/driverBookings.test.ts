@@ -8,6 +8,7 @@ import { people, seedVehicleIds } from "../../dev-backend/seed/people";
 import { journeyTime, keepOpenedLinks, moveClocks, openedLinks, requestThroughApi, seedBookingIds as ids } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { checkScreen } from "../screenChecks";
+import { holdAnswers } from "../search";
 
 const browser = launchBrowser();
 
@@ -59,7 +60,12 @@ test("a request raised elsewhere shows on the sent screen opened by itself", asy
     startAt: journeyTime("11:00"),
     endAt: journeyTime("13:00"),
   });
+  const release = await holdAnswers(page, `/bookings/${id}`);
   await page.goto(`/booking/${id}/sent`);
+  // While the booking is on its way, the spinner is named after the screen's heading.
+  await page.getByRole("progressbar", { name: "Request sent" }).waitFor();
+  await checkScreen(page);
+  release();
   await page.getByText("Today, 11 AM – 1 PM").waitFor();
   await page.getByRole("button", { name: "Back to the map" }).click();
   await page.waitForURL((url) => url.pathname === "/driver");

@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { backend, launchBrowser, pathOf, signedInAs, signInThroughApi, seedPhones } from "../browser";
 import { hostSpaces, review, setUploadLimit, signedInAsEmptyHost } from "../hostListings";
 import { checkScreen } from "../screenChecks";
+import { holdAnswers } from "../search";
 import { API_URL } from "../stack";
 
 const browser = launchBrowser();
@@ -87,6 +88,13 @@ test("a fixed rejected space is sent for review, shows it is being checked, then
   await checkScreen(page);
   await page.getByRole("button", { name: "Send for review" }).click();
   await page.waitForURL(`**/listing/${hostSpaces.rejected}/submitted`);
+  // Opened afresh, the screen waits for the listing under a spinner named after its heading.
+  const release = await holdAnswers(page, `/host/listings/${hostSpaces.rejected}`);
+  await page.reload();
+  await page.getByRole("progressbar", { name: "Listing sent for review" }).waitFor();
+  await checkScreen(page);
+  release();
+  await page.getByRole("progressbar").waitFor({ state: "detached" });
   await page.goBack();
   await page.getByText("We are checking this space. You’ll get a message when it is live.").waitFor();
   assert.equal(await page.getByRole("button", { name: "Send for review" }).count(), 0);

@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page } from "playwright-core";
 
 import { backend, launchBrowser, signedInAs } from "../browser";
-import { checkScreen } from "../screenChecks";
+import { browserOutlineShows, checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
 
@@ -26,7 +26,9 @@ test("a place picked by name fills the address and the area over typed ones and 
   await page.getByText(NO_MAP).waitFor();
   await page.getByLabel("Address", { exact: true }).fill("5, Lake Road");
   await page.getByLabel("Area").fill("Korattur");
+  assert.equal(await browserOutlineShows(page), false, "a text field draws its own focus");
   await page.getByLabel("Search for the address").fill("amba");
+  assert.equal(await browserOutlineShows(page), false, "the address search draws its own focus");
   await page.getByRole("button", { name: /Ambattur Railway Station/ }).waitFor();
   await checkScreen(page);
   await page.getByRole("button", { name: /^Ambattur Railway Station/ }).click();

@@ -38,7 +38,12 @@ test("each change of the filters counts anew, and applying them shows on the hom
   await page.getByRole("button", { name: /^Show \d+ spaces$/ }).waitFor();
   await checkScreen(page);
 
-  await page.getByRole("checkbox", { name: "Covered", exact: true }).click();
+  // Cover is one choice of three: its chips are the radios of one group.
+  const cover = page.getByRole("radiogroup", { name: "Covered or open" });
+  await cover.getByRole("radio", { name: "Any", checked: true }).waitFor();
+  await cover.getByRole("radio", { name: "Covered", exact: true }).click();
+  await cover.getByRole("radio", { name: "Covered", exact: true, checked: true }).waitFor();
+  assert.equal(await cover.getByRole("radio", { checked: false }).count(), 2);
   await page.getByRole("checkbox", { name: "Gated" }).click();
   await page.getByRole("checkbox", { name: "CCTV" }).click();
   await page.getByRole("checkbox", { name: "Concrete" }).click();
@@ -138,7 +143,7 @@ test("clearing and closing leaves the home's search as it was", async () => {
   });
   const count = await page.getByText(/spaces · nearest first/).textContent();
   await openFilters(page);
-  await page.getByRole("checkbox", { name: "Covered", exact: true }).click();
+  await page.getByRole("radio", { name: "Covered", exact: true }).click();
   await page.getByRole("button", { name: "Clear" }).click();
   await page.getByRole("button", { name: "Close" }).click();
   await page.getByText(count ?? "").waitFor();

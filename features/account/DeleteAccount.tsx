@@ -61,7 +61,7 @@ export function DeleteAccount() {
       {arrived ? (
         <Txt color="inkSoft">{t.deleteAccount.erasedLater(arrived.waitMonths, eraseDate, t.deleteAccount.erased[role])}</Txt>
       ) : null}
-      {check.isPending ? <Spinner /> : null}
+      {check.isPending ? <Spinner label={t.deleteAccount.title} /> : null}
       {blockers.length > 0 ? (
         <View style={styles.blockers}>
           <Txt variant="bodyStrong" style={styles.pending}>

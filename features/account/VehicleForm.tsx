@@ -40,7 +40,7 @@ export function VehicleForm({ id }: { id?: string }) {
   if (id && !vehicles.data) {
     return (
       <Screen back title={title} background="white">
-        {vehicles.error ? <ErrorText message={messageOf(vehicles.error)} /> : <Spinner />}
+        {vehicles.error ? <ErrorText message={messageOf(vehicles.error)} /> : <Spinner label={title} />}
       </Screen>
     );
   }
@@ -210,7 +210,7 @@ function VehicleFields({ id, title, start }: FieldsProps) {
             style={styles.photoTile}
           >
             {uploading ? (
-              <Spinner />
+              <Spinner size="small" label={t.vehicle.photoAdd} />
             ) : (
               <>
                 <Icon name="camera" color={colors.blue} />

@@ -6,10 +6,11 @@ import { messageOf } from "@/frame/errors";
 import type { Booking } from "@/frame/records";
 import { colors } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";
-import { Screen, screenContent } from "@/ui/Screen";
-import { TabStrip, type TabStripProps } from "@/ui/TabStrip";
+import { screenContent } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
+import { TabListScreen } from "@/ui/TabListScreen";
+import type { TabStripProps } from "@/ui/TabStrip";
 
-import { Loading } from "./Loading";
 
 export type BookingTabListProps<V extends string> = TabStripProps<V> & {
   title: string;
@@ -24,7 +25,7 @@ export type BookingTabListProps<V extends string> = TabStripProps<V> & {
 // rows keyed by booking, so a card's sheet, reason and error stay with it as the poll re-sorts.
 export function BookingTabList<V extends string>({ title, tabs, value, onChange, read, bookings, empty, renderItem }: BookingTabListProps<V>) {
   return (
-    <Screen inTabs scroll={false} title={title} header={<TabStrip<V> tabs={tabs} value={value} onChange={onChange} />}>
+    <TabListScreen<V> title={title} tabs={tabs} value={value} onChange={onChange}>
       <FlatList
         data={bookings}
         keyExtractor={(booking) => booking.id}
@@ -33,7 +34,7 @@ export function BookingTabList<V extends string>({ title, tabs, value, onChange,
         ListHeaderComponent={
           read.isPending || read.error ? (
             <>
-              {read.isPending ? <Loading /> : null}
+              {read.isPending ? <Spinner label={title} /> : null}
               <ErrorText message={read.error ? messageOf(read.error) : null} />
             </>
           ) : null
@@ -41,6 +42,6 @@ export function BookingTabList<V extends string>({ title, tabs, value, onChange,
         ListEmptyComponent={read.data ? empty : null}
         renderItem={({ item }) => renderItem(item)}
       />
-    </Screen>
+    </TabListScreen>
   );
 }

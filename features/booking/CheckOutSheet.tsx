@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { space } from "@/frame/theme";
+import { sizes, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Checkbox } from "@/ui/Checkbox";
 import { Sheet } from "@/ui/Sheet";
@@ -50,6 +50,6 @@ export function CheckOutSheet({ visible, booking, addOverstay, onAddOverstay, bu
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: space.lg, gap: space.md },
-  row: { flexDirection: "row", alignItems: "center", gap: space.md, paddingVertical: space.sm },
+  row: { minHeight: sizes.touch, flexDirection: "row", alignItems: "center", gap: space.md, paddingVertical: space.sm },
   grow: { flex: 1, minWidth: 0 },
 });

@@ -10,6 +10,7 @@ import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";
 import { ReasonSheet } from "@/ui/ReasonSheet";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { TrustLinks } from "@/ui/TrustLinks";
 
 import { CheckInCard } from "./CheckInCard";
@@ -18,7 +19,6 @@ import { ContactCard } from "./ContactCard";
 import { EndMonthlySheet } from "./EndMonthlySheet";
 import { footerOf, hostTitle, isMonthly, pendingAsk } from "./hostBooking";
 import { AmountCard, DriverCard, MoreTimeCard, ParkedCard, PriceCard } from "./HostBookingParts";
-import { Loading } from "./Loading";
 import { RentCard } from "./RentParts";
 import { Steps } from "./Steps";
 import { useHostAction } from "./useHostAction";
@@ -28,7 +28,7 @@ export function HostBooking({ id }: { id: string }) {
   if (!read.data) {
     return (
       <Screen title={t.hostBooking.title} back>
-        {read.error ? <ErrorText message={messageOf(read.error)} /> : <Loading />}
+        {read.error ? <ErrorText message={messageOf(read.error)} /> : <Spinner label={t.hostBooking.title} />}
       </Screen>
     );
   }

@@ -13,10 +13,10 @@ import { formatDay, formatInr, formatRegistration } from "@/ui/format";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Plate } from "@/ui/Plate";
 import { Screen, screenContent } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { currentMonth, dayStart, entryTitle, monthTitle, stepMonth } from "./hostPayments";
-import { Loading } from "./Loading";
 
 function StepButton({ icon, label, disabled, onPress }: { icon: IconName; label: string; disabled: boolean; onPress: () => void }) {
   return (
@@ -80,7 +80,7 @@ export function HostPayments() {
         </Txt>
       </Card>
       <ErrorText message={read.error ? messageOf(read.error) : null} />
-      {read.isPending ? <Loading /> : null}
+      {read.isPending ? <Spinner label={t.payments.title} /> : null}
     </View>
   );
 

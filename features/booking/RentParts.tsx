@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Booking, RentPayment } from "@/frame/records";
 import { t } from "@/frame/texts";
@@ -7,6 +7,7 @@ import { Badge } from "@/ui/Badge";
 import { Card } from "@/ui/Card";
 import { formatDay, formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { hostName } from "./bookingTexts";
@@ -28,7 +29,7 @@ export function SmallButton({ label, tone, busy, onPress }: SmallButtonProps) {
       style={({ pressed }) => [styles.pill, { backgroundColor: done ? colors.status.available.bg : colors.blue }, pressed && styles.dim]}
     >
       {busy ? (
-        <ActivityIndicator color={ink} />
+        <Spinner size="small" label={label} color={ink} />
       ) : (
         <>
           {done ? <Icon name="check" size={16} color={ink} /> : null}

@@ -8,11 +8,11 @@ import { colors, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { StatusBand } from "@/ui/StatusBand";
 import { Txt } from "@/ui/Txt";
 
 import { DetailsCard } from "./BookingParts";
-import { Loading } from "./Loading";
 
 // A failed read leaves the spinner: the request was sent, and both ways on still work.
 export function RequestSent({ id }: { id: string }) {
@@ -41,7 +41,7 @@ export function RequestSent({ id }: { id: string }) {
           <DetailsCard booking={booking} amountLabel={booking.period === "month" ? t.book.firstMonth : t.booking.payOnArrival} />
         </Card>
       ) : (
-        <Loading />
+        <Spinner label={t.sent.title} />
       )}
     </Screen>
   );

@@ -1,5 +1,5 @@
 import { useRouter } from "expo-router";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useListing } from "@/frame/listings";
 import { useSession } from "@/frame/session";
@@ -9,6 +9,7 @@ import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 import { firstNameOf } from "@/ui/format";
 
@@ -42,7 +43,7 @@ export function ListingSubmitted({ id }: ListingSubmittedProps) {
           {t.submitted.thanks(firstNameOf(fullName))}
         </Txt>
       </View>
-      <Card>{listing ? <ListingSummary listing={listing} /> : <ActivityIndicator color={colors.blue} />}</Card>
+      <Card>{listing ? <ListingSummary listing={listing} /> : <Spinner label={t.submitted.title} />}</Card>
       <View>
         <Txt variant="label" color="inkSoft">
           {t.submitted.next}

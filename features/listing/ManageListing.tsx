@@ -1,5 +1,5 @@
 import { useRouter, type Href } from "expo-router";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import {
@@ -20,6 +20,7 @@ import { Divider } from "@/ui/Divider";
 import { ErrorText } from "@/ui/ErrorText";
 import { ListRow } from "@/ui/ListRow";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { isEditable, isLive } from "./listingStatus";
@@ -35,7 +36,7 @@ export function ManageListing({ id }: { id: string }) {
   if (!listing.data) {
     return (
       <Screen back title={t.spaces.title}>
-        {listing.error ? <ErrorText message={messageOf(listing.error)} /> : <ActivityIndicator color={colors.blue} />}
+        {listing.error ? <ErrorText message={messageOf(listing.error)} /> : <Spinner label={t.spaces.title} />}
       </Screen>
     );
   }

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { useCreateListing } from "@/frame/listings";
@@ -8,6 +8,7 @@ import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";
+import { Spinner } from "@/ui/Spinner";
 
 // Each visit makes one new draft and opens its first step in its place.
 export function NewListing() {
@@ -37,7 +38,7 @@ export function NewListing() {
           <Button label={t.common.retry} onPress={send} />
         </View>
       ) : (
-        <ActivityIndicator size="large" color={colors.blue} />
+        <Spinner label={t.addSpace.title} />
       )}
     </View>
   );

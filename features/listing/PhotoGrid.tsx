@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from "react-native";
+import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { UploadPurpose } from "@/domain";
 import { messageOf } from "@/frame/errors";
@@ -12,6 +12,7 @@ import { showAlert } from "@/ui/alert";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon } from "@/ui/Icon";
 import { pickPhoto, type PhotoSource } from "@/ui/mediaPickers";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 export const MOST_PHOTOS = 8;
@@ -93,7 +94,7 @@ export function PhotoGrid({ label, photos, help, error, uploading, onAdd, onRemo
             style={[styles.cell, styles.addCell]}
           >
             {uploading ? (
-              <ActivityIndicator color={colors.blue} />
+              <Spinner size="small" label={t.addSpace.addPhoto} />
             ) : (
               <>
                 <Icon name="camera" size={26} color={colors.blue} />

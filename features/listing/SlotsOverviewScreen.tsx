@@ -1,11 +1,9 @@
-import { ActivityIndicator } from "react-native";
-
 import { messageOf } from "@/frame/errors";
 import { useSlotsOverview } from "@/frame/listings";
 import { t } from "@/frame/texts";
-import { colors } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 
 import { SlotBoard } from "./SlotBoard";
 
@@ -20,7 +18,7 @@ export function SlotsOverviewScreen({ id }: { id: string }) {
   }
   return (
     <Screen back title={t.manage.slots}>
-      {board.error ? <ErrorText message={messageOf(board.error)} /> : <ActivityIndicator color={colors.blue} />}
+      {board.error ? <ErrorText message={messageOf(board.error)} /> : <Spinner label={t.manage.slots} />}
     </Screen>
   );
 }

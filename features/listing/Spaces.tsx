@@ -1,15 +1,15 @@
 import { useRouter } from "expo-router";
-import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { useMyListings } from "@/frame/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { colors } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen, screenContent } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { CardButton } from "./CardButton";
@@ -31,7 +31,7 @@ export function Spaces() {
         contentContainerStyle={screenContent}
         ListHeaderComponent={
           <>
-            {listings.isPending ? <ActivityIndicator color={colors.blue} /> : null}
+            {listings.isPending ? <Spinner label={t.spaces.title} /> : null}
             <ErrorText message={listings.error ? messageOf(listings.error) : null} />
           </>
         }

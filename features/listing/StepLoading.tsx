@@ -1,10 +1,8 @@
-import { ActivityIndicator } from "react-native";
-
 import { messageOf } from "@/frame/errors";
 import { t } from "@/frame/texts";
-import { colors } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 
 export type StepLoadingProps = { error: unknown; backIcon?: "back" | "close"; title?: string };
 
@@ -12,7 +10,7 @@ export type StepLoadingProps = { error: unknown; backIcon?: "back" | "close"; ti
 export function StepLoading({ error, backIcon = "back", title = t.addSpace.title }: StepLoadingProps) {
   return (
     <Screen title={title} back backIcon={backIcon}>
-      {error ? <ErrorText message={messageOf(error)} /> : <ActivityIndicator size="large" color={colors.blue} />}
+      {error ? <ErrorText message={messageOf(error)} /> : <Spinner label={title} />}
     </Screen>
   );
 }

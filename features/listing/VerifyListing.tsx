@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { useListing, useReadiness, useSetVerification, useSubmitListing, type VerificationBody } from "@/frame/listings";
@@ -15,6 +15,7 @@ import { ErrorText } from "@/ui/ErrorText";
 import { Icon, type IconName } from "@/ui/Icon";
 import { pickPhoto, recordVideo } from "@/ui/mediaPickers";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { StepIndicator } from "@/ui/StepIndicator";
 import { Txt } from "@/ui/Txt";
 
@@ -185,7 +186,7 @@ export function Examples({ tone, title, items }: ExamplesProps) {
 export function Uploading() {
   return (
     <View style={styles.uploading}>
-      <ActivityIndicator color={colors.blue} />
+      <Spinner size="small" label={t.verify.uploading} />
       <Txt variant="small" color="inkSoft">
         {t.verify.uploading}
       </Txt>

@@ -93,7 +93,7 @@ export function Notifications() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <>
-            {feed.isPending ? <Spinner /> : null}
+            {feed.isPending ? <Spinner label={t.notificationsScreen.title} /> : null}
             <ErrorText message={feed.error ? messageOf(feed.error) : null} />
             {feed.data && notifications.length === 0 ? (
               <View style={styles.padded}>

@@ -3,6 +3,7 @@ import { useEffect } from "react";
 
 import { useBooking } from "@/frame/bookings";
 import { messageOf } from "@/frame/errors";
+import { t } from "@/frame/texts";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
 import { Spinner } from "@/ui/Spinner";
@@ -20,7 +21,7 @@ export function OpenBooking({ id }: { id: string }) {
 
   return (
     <Screen back>
-      {read.error ? <ErrorText message={messageOf(read.error)} /> : <Spinner />}
+      {read.error ? <ErrorText message={messageOf(read.error)} /> : <Spinner label={t.hostBooking.title} />}
     </Screen>
   );
 }

@@ -137,7 +137,7 @@ export function Rate({ kind, id }: { kind: RateKind; id: string }) {
   if (!rated) {
     return (
       <Screen title={t.rate.titleListing} back backIcon="close" background="white">
-        {error ? <ErrorText message={messageOf(error)} /> : <Spinner />}
+        {error ? <ErrorText message={messageOf(error)} /> : <Spinner label={t.rate.titleListing} />}
       </Screen>
     );
   }

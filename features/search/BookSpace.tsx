@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useRef, useState } from "react";
-import { ActivityIndicator, Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet, View } from "react-native";
 
 import {
   carSizeLabel,
@@ -31,6 +31,7 @@ import { Plate } from "@/ui/Plate";
 import { Radio } from "@/ui/Radio";
 import { Screen } from "@/ui/Screen";
 import { Segmented } from "@/ui/Segmented";
+import { Spinner } from "@/ui/Spinner";
 import { Stepper } from "@/ui/Stepper";
 import { Txt } from "@/ui/Txt";
 import { vehicleIcon } from "@/ui/vehicleIcon";
@@ -65,7 +66,7 @@ export function BookSpace({ listingId }: { listingId: string }) {
   if (!space.data) {
     return (
       <Screen title={t.book.title} back>
-        {space.error ? <ErrorText message={messageOf(space.error)} /> : <ActivityIndicator color={colors.blue} />}
+        {space.error ? <ErrorText message={messageOf(space.error)} /> : <Spinner label={t.book.title} />}
       </Screen>
     );
   }

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { ActivityIndicator, FlatList, StyleSheet, View } from "react-native";
+import { FlatList, StyleSheet, View } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import { mapsEnabled } from "@/frame/config";
@@ -14,6 +14,7 @@ import { ErrorText } from "@/ui/ErrorText";
 import { FreeTag } from "@/ui/FreeTag";
 import { Icon } from "@/ui/Icon";
 import { Segmented } from "@/ui/Segmented";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { EmptyResults } from "./EmptyResults";
@@ -135,7 +136,7 @@ export function DriverHome() {
         ListHeaderComponent={header}
         ListEmptyComponent={
           waiting ? (
-            <ActivityIndicator color={colors.blue} style={styles.spinner} />
+            <Spinner label={t.find.loading} />
           ) : (
             <EmptyResults
               widerRadiusKm={widerRadius(settings.radiusKm)}
@@ -175,7 +176,6 @@ const styles = StyleSheet.create({
   countText: { flexShrink: 1 },
   switch: { width: 168 },
   gap: { height: space.md },
-  spinner: { marginTop: space.xxl },
   topLeft: { position: "absolute", top: space.md, left: space.md },
   topRight: { position: "absolute", top: space.md, right: space.md },
   mapError: { position: "absolute", top: 72, left: space.md, right: space.md },

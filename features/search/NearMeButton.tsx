@@ -1,8 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import { t } from "@/frame/texts";
 import { colors, radius, sizes, space } from "@/frame/theme";
 import { Icon } from "@/ui/Icon";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 export type NearMeButtonProps = { locating: boolean; onPress: () => void; floating?: boolean };
@@ -17,7 +18,7 @@ export function NearMeButton({ locating, onPress, floating = false }: NearMeButt
       aria-busy={locating}
       style={({ pressed }) => [styles.button, floating && styles.floating, pressed && styles.pressed]}
     >
-      {locating ? <ActivityIndicator size="small" color={colors.blue} /> : <Icon name="locate" size={20} color={colors.blue} />}
+      {locating ? <Spinner size="small" label={t.find.nearMe} /> : <Icon name="locate" size={20} color={colors.blue} />}
       <Txt variant="buttonSmall" color="blue">
         {t.find.nearMe}
       </Txt>

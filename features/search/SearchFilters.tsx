@@ -1,11 +1,11 @@
 import { useRouter } from "expo-router";
 import { useState, type ReactNode } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { floorTypeLabel, floorTypes, securityFeatureLabel, securityFeatures, type FloorType } from "@/domain";
 import { useSearch, type Cover } from "@/frame/search";
 import { t } from "@/frame/texts";
-import { colors, space } from "@/frame/theme";
+import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
 import { DateTimeSelect } from "@/ui/DateTimeSelect";
@@ -13,6 +13,7 @@ import { ErrorText } from "@/ui/ErrorText";
 import { formatInr } from "@/ui/format";
 import { Screen } from "@/ui/Screen";
 import { Segmented } from "@/ui/Segmented";
+import { Spinner } from "@/ui/Spinner";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 import { SideBySide } from "@/ui/SideBySide";
@@ -78,7 +79,7 @@ export function SearchFilters() {
             selected={atLocation}
             onPress={nearMe.locate}
           />
-          {nearMe.locating ? <ActivityIndicator color={colors.blue} /> : null}
+          {nearMe.locating ? <Spinner size="small" label={t.addSpace.locating} /> : null}
           {t.filters.suggestions.map((name) => (
             <Chip
               key={name}
@@ -135,6 +136,7 @@ export function SearchFilters() {
               key={choice.value}
               label={choice.label}
               icon={choice.value === "covered" ? "roof" : undefined}
+              role="radio"
               selected={draft.cover === choice.value}
               onPress={() => change({ cover: choice.value })}
             />

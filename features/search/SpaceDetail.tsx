@@ -1,7 +1,6 @@
 import { useRouter } from "expo-router";
 import { useState, type ReactNode } from "react";
 import {
-  ActivityIndicator,
   Image,
   Pressable,
   ScrollView,
@@ -35,6 +34,7 @@ import { Icon, type IconName } from "@/ui/Icon";
 import { openDirections } from "@/ui/links";
 import { ReviewList } from "@/ui/ReviewList";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { bookingsHere } from "./bookingsHere";
@@ -51,7 +51,7 @@ export function SpaceDetail({ id }: { id: string }) {
   if (!read.data) {
     return (
       <View style={styles.waiting}>
-        {read.error ? <ErrorText message={messageOf(read.error)} /> : <ActivityIndicator color={colors.blue} size="large" />}
+        {read.error ? <ErrorText message={messageOf(read.error)} /> : <Spinner label={t.find.loading} />}
       </View>
     );
   }

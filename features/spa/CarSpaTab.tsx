@@ -1,18 +1,16 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { FlatList, RefreshControl, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { EmptyList } from "@/features/booking/BookingParts";
-import { Loading } from "@/features/booking/Loading";
 import { useSearchStore } from "@/features/search/searchStore";
 import { messageOf } from "@/frame/errors";
 import { useMyWashes, useSpas } from "@/frame/spas";
 import { t } from "@/frame/texts";
-import { colors, space } from "@/frame/theme";
+import { space } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";
-import { TabStrip } from "@/ui/TabStrip";
-import { Txt } from "@/ui/Txt";
+import { Spinner } from "@/ui/Spinner";
+import { TabListScreen } from "@/ui/TabListScreen";
 
 import { SpaListCard } from "./SpaListCard";
 import { WashCard } from "./WashCard";
@@ -23,7 +21,6 @@ type Shown = "spas" | "mine";
 type Read = { isPending: boolean; isFetching: boolean; isSuccess: boolean; error: unknown; refetch: () => unknown };
 
 export function CarSpaTab() {
-  const insets = useSafeAreaInsets();
   const router = useRouter();
   const center = useSearchStore((state) => state.center);
   // Both reads run whichever tab shows, so the open count stays current.
@@ -39,20 +36,13 @@ export function CarSpaTab() {
   const top = (
     <>
       {read.error ? <ErrorText message={messageOf(read.error)} /> : null}
-      {read.isPending && !read.error ? <Loading /> : null}
+      {read.isPending && !read.error ? <Spinner label={t.carSpa.title} /> : null}
     </>
   );
   const refresh = <RefreshControl refreshing={read.isFetching && !read.isPending} onRefresh={() => read.refetch()} />;
 
   return (
-    <View style={styles.root}>
-      <View style={{ height: insets.top, backgroundColor: colors.white }} />
-      <View style={styles.bar}>
-        <Txt variant="appBar" accessibilityRole="header">
-          {t.carSpa.title}
-        </Txt>
-      </View>
-      <TabStrip<Shown> tabs={tabs} value={shown} onChange={setShown} />
+    <TabListScreen<Shown> title={t.carSpa.title} tabs={tabs} value={shown} onChange={setShown}>
       {shown === "spas" ? (
         <FlatList
           style={styles.list}
@@ -80,13 +70,11 @@ export function CarSpaTab() {
           refreshControl={refresh}
         />
       )}
-    </View>
+    </TabListScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: colors.surface },
-  bar: { minHeight: 56, justifyContent: "center", paddingHorizontal: space.lg, backgroundColor: colors.white },
   list: { flex: 1 },
   content: { padding: space.lg, gap: space.md },
 });

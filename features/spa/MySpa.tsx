@@ -1,5 +1,5 @@
 import { useRouter, type Href } from "expo-router";
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from "react-native";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import type { OwnerSpa, Readiness } from "@/frame/records";
@@ -10,6 +10,7 @@ import { fileUrl } from "@/frame/upload";
 import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { Line } from "./Line";
@@ -30,7 +31,7 @@ export function MySpa() {
     const failure = mine.error ?? startError;
     return (
       <Screen inTabs title={t.tabs.mySpa}>
-        {mine.isPending ? <ActivityIndicator size="large" color={colors.blue} /> : null}
+        {mine.isPending ? <Spinner label={t.tabs.mySpa} /> : null}
         {mine.isSuccess ? <SpaStartCard starting={starting} onStart={start} /> : null}
         <ErrorText message={failure ? messageOf(failure) : null} />
       </Screen>

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { useMe } from "@/frame/account";
 import { useNotifications } from "@/frame/bookings";
@@ -17,6 +17,7 @@ import { Icon } from "@/ui/Icon";
 import { LinkBanner } from "@/ui/LinkBanner";
 import { NotificationBell } from "@/ui/NotificationBell";
 import { Screen } from "@/ui/Screen";
+import { Spinner } from "@/ui/Spinner";
 import { Txt } from "@/ui/Txt";
 
 import { SpaStartCard } from "./SpaStartCard";
@@ -46,7 +47,7 @@ export function SpaHome() {
       title={t.spaOwner.hello(firstNameOf(me.data?.fullName))}
       barActions={<NotificationBell unread={(feed.data?.unread ?? 0) > 0} onPress={() => router.push("/notifications")} />}
     >
-      {mine.isPending ? <ActivityIndicator size="large" color={colors.blue} /> : null}
+      {mine.isPending ? <Spinner label={t.spaOwner.hello(firstNameOf(me.data?.fullName))} /> : null}
       <ErrorText message={failure ? messageOf(failure) : null} />
       {mine.isSuccess && spa === null ? <SpaStartCard starting={starting} onStart={start} /> : null}
       {spa ? (
