@@ -68,7 +68,7 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.getByLabel("Phone for customers").fill("987654321");
   for (const day of ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]) await page.getByRole("checkbox", { name: day }).click();
   await page.getByRole("button", { name: /^Pick a time: 8:00 PM/ }).click();
-  await page.getByRole("button", { name: "8:00 AM", exact: true }).click();
+  await page.getByRole("radio", { name: "8:00 AM", exact: true }).click();
   await page.getByRole("button", { name: "Next: services" }).click();
   for (const message of [
     "Enter the name of your car spa",
@@ -93,7 +93,7 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.getByLabel("Phone for customers").fill("98765 43210");
   for (const day of ["Mon", "Tue", "Wed"]) await page.getByRole("checkbox", { name: day }).click();
   await page.getByRole("button", { name: /^Pick a time: 8:00 PM|^Pick a time: 8:00 AM/ }).last().click();
-  await page.getByRole("button", { name: "8:00 PM", exact: true }).click();
+  await page.getByRole("radio", { name: "8:00 PM", exact: true }).click();
   for (const n of [1, 2]) {
     await page.getByRole("button", { name: "Add photo" }).click();
     await chooseFile(page, () => page.getByRole("button", { name: "Choose from gallery" }).click(), {
