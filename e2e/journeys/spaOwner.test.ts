@@ -146,6 +146,9 @@ test("an owner without a spa lists one through the three steps and sends it for 
   // Every step was dismissed: none is left under the home to go back to.
   assert.equal(await page.getByText(/^Step \d of 3$/).count(), 0);
   await checkScreen(page);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.ok(!pathOf(page).startsWith("/spa-setup"), `the browser's back stays out of the steps, not at ${pathOf(page)}`);
 });
 
 test("a closed wizard leaves a draft that My spa shows and opens step by step", async () => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { useListing, useReadiness, useSetVerification, useSubmitListing, type VerificationBody } from "@/frame/listings";
+import { useLeaveSteps } from "@/frame/navigation";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
@@ -20,7 +21,6 @@ import { Txt } from "@/ui/Txt";
 
 import { MissingSheet } from "./MissingSheet";
 import { StepLoading } from "./StepLoading";
-import { leaveEditorFor } from "./wizardMoves";
 
 export type VerifyListingProps = { id: string; mode?: string };
 
@@ -38,6 +38,7 @@ export function VerifyListing({ id, mode }: VerifyListingProps) {
 
 function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean }) {
   const router = useRouter();
+  const leaveStepsFor = useLeaveSteps();
   const readiness = useReadiness(listing.id);
   const setVerification = useSetVerification(listing.id);
   const submit = useSubmitListing(listing.id);
@@ -73,7 +74,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
 
   const later = () => {
     setSheetShown(false);
-    leaveEditorFor(router, { pathname: "/listing/[id]", params: { id: listing.id } });
+    leaveStepsFor({ pathname: "/listing/[id]", params: { id: listing.id } });
   };
 
   const finish = async () => {
@@ -92,7 +93,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
       return;
     }
     submit.mutate(undefined, {
-      onSuccess: () => leaveEditorFor(router, { pathname: "/listing/[id]/submitted", params: { id: listing.id } }),
+      onSuccess: () => leaveStepsFor({ pathname: "/listing/[id]/submitted", params: { id: listing.id } }),
       onError: (failure) => setMessage(messageOf(failure)),
     });
   };

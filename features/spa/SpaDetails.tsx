@@ -19,7 +19,7 @@ import { Txt } from "@/ui/Txt";
 
 import { withGuess } from "../listing/locationForm";
 import { PhotoGrid, usePhotoUploads } from "../listing/PhotoGrid";
-import { StepLoading } from "../listing/StepLoading";
+import { SpaStepLoading } from "./SpaStepLoading";
 import {
   checkDetails,
   detailErrorsOf,
@@ -39,7 +39,9 @@ export type SpaStepProps = { mode?: string };
 export function SpaDetails({ mode }: SpaStepProps) {
   const mine = useMySpa();
   const editing = mode === "edit";
-  if (!mine.data) return <StepLoading error={mine.error} title={t.spaForm.title} backIcon={editing ? "back" : "close"} />;
+  if (!mine.data) {
+    return <SpaStepLoading noSpa={mine.data === null} error={mine.error} title={t.spaForm.title} backIcon={editing ? "back" : "close"} />;
+  }
   return <DetailsStep spa={mine.data} editing={editing} />;
 }
 

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
+import { useLeaveSteps } from "@/frame/navigation";
 import type { OwnerSpa, Readiness } from "@/frame/records";
 import { useMySpa, useSetSpaProof, useSpaReadiness, useSubmitSpa, useUpdateSpa } from "@/frame/spas";
 import { t } from "@/frame/texts";
@@ -16,7 +17,7 @@ import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 
 import { ProofBox, type ProofWords } from "../listing/ProofCard";
-import { StepLoading } from "../listing/StepLoading";
+import { SpaStepLoading } from "./SpaStepLoading";
 import type { SpaStepProps } from "./SpaDetails";
 import { canSend } from "./spaStatus";
 import { linkChange, linkErrorsOf, type VerifyErrors } from "./verifyForm";
@@ -32,12 +33,13 @@ const proofWords: ProofWords = {
 
 export function SpaVerify({ mode }: SpaStepProps) {
   const mine = useMySpa();
-  if (!mine.data) return <StepLoading error={mine.error} title={t.spaVerify.title} />;
+  if (!mine.data) return <SpaStepLoading noSpa={mine.data === null} error={mine.error} title={t.spaVerify.title} />;
   return <VerifyStep spa={mine.data} editing={mode === "edit"} />;
 }
 
 function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
   const router = useRouter();
+  const leaveStepsFor = useLeaveSteps();
   const readiness = useSpaReadiness(true);
   const setProof = useSetSpaProof();
   const update = useUpdateSpa();
@@ -70,8 +72,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     if (!(await saveLink())) return;
     if (editing && !sendable) return router.back();
     submit.mutate(undefined, {
-      // Back to the home under the wizard, with every step of it dismissed.
-      onSuccess: () => router.dismissTo("/spa"),
+      onSuccess: () => leaveStepsFor("/spa"),
       onError: (failure) => setErrors({ _: messageOf(failure) }),
     });
   };
