@@ -4,7 +4,7 @@ import { test } from "node:test";
 import type { Page, Request } from "playwright-core";
 
 import { launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
-import { readsWhole } from "../readsWhole";
+import { comesIntoView, readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { apiAs, moveClocks, requestsTo } from "../search";
 import { API_URL } from "../stack";
@@ -151,6 +151,7 @@ test("refusals keep every choice and show the back end's message", async () => {
   await pickTime(full, "End", "1 PM");
   await raise(full).click();
   await full.getByText("No slot is free here at that time. Try another time.").waitFor();
+  assert.ok(await comesIntoView(full.getByText("No slot is free here at that time. Try another time.")), "the refusal at the form's end comes into view");
   await field(full, "End").filter({ hasText: "Today, 1 PM" }).waitFor();
   assert.equal(await raise(full).isEnabled(), true);
   await checkScreen(full);

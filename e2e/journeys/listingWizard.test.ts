@@ -1,11 +1,12 @@
 import assert from "node:assert/strict";
 import { test } from "node:test";
 
-import type { Locator, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { launchBrowser, pathOf, signedInAs } from "../browser";
 import { chooseFile, jpegOf, jpegSize, recordRequests, reviewer, toListings } from "../listingWizard";
 import { hostSpaces } from "../hostListings";
+import { inView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
@@ -201,13 +202,6 @@ const firstRowShown = (page: Page, heading: string) =>
     return under?.closest('[role="radio"]')?.getAttribute("aria-label") ?? null;
   });
 
-// Whether a tap at the row's middle lands on the row itself, not on whatever clips it.
-const rowShown = (row: Locator) =>
-  row.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return element.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
-  });
-
 test("the opening time list opens two rows above the time, scrolls to the evening, and the picked time is saved", async () => {
   const page = await browser.open(`/listing/${hostSpaces.untitledDraft}/price`, signedInAs("host"));
   await page.getByText("Step 2 of 3").waitFor();
@@ -219,8 +213,8 @@ test("the opening time list opens two rows above the time, scrolls to the evenin
   const evening = page.getByRole("radio", { name: "9:30 PM", exact: true });
   const list = (await page.getByRole("heading", { name: "Pick a time" }).boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height + 150);
-  for (let turn = 0; turn < 20 && !(await rowShown(evening)); turn++) await page.mouse.wheel(0, 300);
-  assert.ok(await rowShown(evening), "the list scrolls down to 9:30 PM");
+  for (let turn = 0; turn < 20 && !(await inView(evening)); turn++) await page.mouse.wheel(0, 300);
+  assert.ok(await inView(evening), "the list scrolls down to 9:30 PM");
   const row = (await evening.boundingBox())!;
   await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
   await button(page, "Pick a time: 9:30 PM").waitFor();

@@ -2,7 +2,7 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { launchBrowser, signedInAs } from "../browser";
-import { readsWhole } from "../readsWhole";
+import { readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { handedOver, recordHandOvers, requestsTo } from "../search";
 

@@ -12,6 +12,7 @@ import { uploadFile, type UploadContentType } from "@/frame/upload";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon, type IconName } from "@/ui/Icon";
 import { pickPhoto, recordVideo } from "@/ui/mediaPickers";
@@ -45,6 +46,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
   const [uploading, setUploading] = useState<Medium | null>(null);
   const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const errorReveal = useErrorReveal();
   const [sheetShown, setSheetShown] = useState(false);
 
   // Each medium is stored the moment it is taken; the answered listing says it is there.
@@ -59,6 +61,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
       await setVerification.mutateAsync(body);
     } catch (failure) {
       setMessage(messageOf(failure));
+      errorReveal.reveal();
     } finally {
       setUploading(null);
     }
@@ -94,7 +97,10 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
     }
     submit.mutate(undefined, {
       onSuccess: () => leaveStepsFor({ pathname: "/listing/[id]/submitted", params: { id: listing.id } }),
-      onError: (failure) => setMessage(messageOf(failure)),
+      onError: (failure) => {
+        setMessage(messageOf(failure));
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -118,6 +124,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
       back
       header={editor ? null : <StepIndicator label={t.addSpace.step(3)} step={3} total={3} />}
       footer={footer}
+      errorReveal={errorReveal}
     >
       <View style={styles.intro}>
         <Txt variant="title" accessibilityRole="header">

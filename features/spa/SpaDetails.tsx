@@ -9,6 +9,7 @@ import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { LocationPicker } from "@/ui/LocationPicker";
 import { Screen } from "@/ui/Screen";
@@ -50,6 +51,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
   // Taken once: later answers (a photo added) never reset what the owner typed.
   const [form, setForm] = useState(() => prefillDetails(spa));
   const [errors, setErrors] = useState<DetailErrors>({});
+  const errorReveal = useErrorReveal();
   const update = useUpdateSpa();
   const addPhoto = useAddSpaPhoto();
   const removePhoto = useRemoveSpaPhoto();
@@ -66,10 +68,13 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     if (update.isPending) return;
     const found = checkDetails(form, spa.photos.length);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) return errorReveal.reveal();
     update.mutate(detailsBody(form), {
       onSuccess: () => (editing ? router.back() : router.push("/spa-setup/services")),
-      onError: (failure) => setErrors(detailErrorsOf(failure)),
+      onError: (failure) => {
+        setErrors(detailErrorsOf(failure));
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -79,6 +84,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
       back
       backIcon={editing ? "back" : "close"}
       header={editing ? null : <StepIndicator label={t.spaForm.step(1)} step={1} total={3} />}
+      errorReveal={errorReveal}
       footer={
         <Button
           label={editing ? t.spaForm.save : t.spaForm.next}

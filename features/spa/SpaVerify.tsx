@@ -10,6 +10,7 @@ import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
@@ -46,6 +47,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
   const submit = useSubmitSpa();
   const [link, setLink] = useState("");
   const [errors, setErrors] = useState<VerifyErrors>({});
+  const errorReveal = useErrorReveal();
   const sendable = canSend(spa.status);
 
   // A stored link fills the field whenever it arrives or changes.
@@ -63,6 +65,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
       return true;
     } catch (failure) {
       setErrors(linkErrorsOf(failure));
+      errorReveal.reveal();
       return false;
     }
   };
@@ -73,7 +76,10 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     if (editing && !sendable) return router.back();
     submit.mutate(undefined, {
       onSuccess: () => leaveStepsFor("/spa"),
-      onError: (failure) => setErrors({ _: messageOf(failure) }),
+      onError: (failure) => {
+        setErrors({ _: messageOf(failure) });
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -84,6 +90,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
       title={t.spaVerify.title}
       back
       header={editing ? null : <StepIndicator label={t.spaForm.step(3)} step={3} total={3} />}
+      errorReveal={errorReveal}
       footer={
         <Button
           label={sendable ? t.spaVerify.submit : t.spaForm.save}
