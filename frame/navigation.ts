@@ -1,3 +1,5 @@
+import { useNavigationContainerRef, useRouter, type Href } from "expo-router";
+
 import type { Profile } from "./records/account";
 
 export type Side = "driver" | "host" | "spa";
@@ -34,4 +36,23 @@ export function sideRedirect(profile: Profile | null | undefined, side: Side): H
 export function goBackOrHome(router: { canGoBack(): boolean; back(): void; replace(href: "/"): void }): void {
   if (router.canGoBack()) router.back();
   else router.replace("/");
+}
+
+// Leaves a run of steps (a wizard, an editor) for good: its screens are dismissed and the first
+// replaced, so neither the app's back nor the browser's returns into any of them. The browser
+// build rewrites its history once per change of the navigation state, and steps back only as
+// far as that change reaches: a dismissal and a replace read together step back not at all. So
+// the replace waits until the dismissal has landed and the history has taken it in (which it
+// does in a task of its own, after the change is announced).
+export function useLeaveSteps(): (to: Href) => void {
+  const router = useRouter();
+  const container = useNavigationContainerRef();
+  return (to) => {
+    if (!router.canDismiss()) return router.replace(to);
+    const stop = container.addListener("state", () => {
+      stop();
+      setTimeout(() => router.replace(to), 0);
+    });
+    router.dismissAll();
+  };
 }

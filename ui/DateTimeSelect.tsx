@@ -5,6 +5,7 @@ import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "./Button";
 import { Chip } from "./Chip";
+import { FitText } from "./FitText";
 import { formatClock, formatDay } from "./format";
 import { Sheet, SheetBody } from "./Sheet";
 import {
@@ -57,9 +58,9 @@ function DayCell({ day, index, now, selected, onPress }: DayCellProps) {
     >
       <Txt style={[styles.dayNumber, ink]}>{dayOfMonth(day.start)}</Txt>
       {note ? (
-        <Txt variant="small" numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} style={[styles.note, ink]}>
+        <FitText variant="small" style={[styles.note, ink]}>
           {note}
-        </Txt>
+        </FitText>
       ) : null}
     </Pressable>
   );
@@ -198,12 +199,13 @@ const styles = StyleSheet.create({
   calendar: { gap: 4 },
   row: { flexDirection: "row", gap: 4 },
   cell: { flex: 1, minWidth: 0 },
-  day: { minHeight: 48, borderRadius: 10, alignItems: "center", justifyContent: "center" },
+  day: { minHeight: 48, borderRadius: 10, paddingHorizontal: 2, alignItems: "center", justifyContent: "center" },
   dayOpen: { borderWidth: 1.5, borderColor: colors.border, backgroundColor: colors.white },
   daySelected: { borderWidth: 1.5, borderColor: colors.blue, backgroundColor: colors.blue },
   dayClosed: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, backgroundColor: colors.surface },
   dayNumber: { fontFamily: fonts.extrabold, fontSize: 16, lineHeight: 20, color: colors.ink },
-  note: { fontSize: 10, lineHeight: 13, color: colors.inkSoft },
+  // As wide as the cell, so that a note too long for it shrinks rather than spills.
+  note: { alignSelf: "stretch", textAlign: "center", fontSize: 10, lineHeight: 13, color: colors.inkSoft },
   inkWhite: { color: colors.white },
   inkPale: { color: PALE },
   times: { maxHeight: 200 },

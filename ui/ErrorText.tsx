@@ -1,15 +1,17 @@
 import { StyleSheet, View } from "react-native";
 
 import { colors, space } from "@/frame/theme";
+import { useErrorTarget } from "./errorReveal";
 import { Icon } from "./Icon";
 import { Txt } from "./Txt";
 
 export type ErrorTextProps = { message?: string | null };
 
 export function ErrorText({ message }: ErrorTextProps) {
+  const target = useErrorTarget(message);
   if (!message) return null;
   return (
-    <View style={styles.row} aria-live="polite">
+    <View ref={target} style={styles.row} aria-live="polite">
       <View style={styles.glyph}>
         <Icon name="alert" size={18} color={colors.status.full.fg} />
       </View>

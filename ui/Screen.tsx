@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { colors, sizes, space } from "@/frame/theme";
 import { goBackOrHome } from "@/frame/navigation";
 import { t } from "@/frame/texts";
+import { ErrorRevealArea, type ErrorReveal } from "./errorReveal";
 import { IconButton } from "./IconButton";
 import { Txt } from "./Txt";
 
@@ -23,6 +24,8 @@ export type ScreenProps = {
   inTabs?: boolean;
   // Off for a screen whose body is a long list of its own, which then does the scrolling.
   scroll?: boolean;
+  // A form's: a failed press brings the errors it shows in the body into view.
+  errorReveal?: ErrorReveal;
 };
 
 export function Screen({
@@ -38,6 +41,7 @@ export function Screen({
   contentStyle,
   inTabs = false,
   scroll = true,
+  errorReveal,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const page = background === "white" ? colors.white : colors.surface;
@@ -61,17 +65,22 @@ export function Screen({
       {header}
       {/* It measures its own overlap with the keyboard, so it needs no offset. */}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.fill}>
-        {scroll ? (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={[styles.content, contentStyle]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={styles.fill}>{children}</View>
-        )}
+        <View ref={errorReveal?.frame} style={styles.fill}>
+          <ErrorRevealArea reveal={errorReveal ?? null}>
+            {scroll ? (
+              <ScrollView
+                {...errorReveal?.scrollView}
+                style={styles.fill}
+                contentContainerStyle={[styles.content, contentStyle]}
+                keyboardShouldPersistTaps="handled"
+              >
+                {children}
+              </ScrollView>
+            ) : (
+              children
+            )}
+          </ErrorRevealArea>
+        </View>
         {footer ? <View style={styles.footer}>{footer}</View> : null}
       </KeyboardAvoidingView>
       {inTabs ? null : <View style={{ height: insets.bottom, backgroundColor: footer ? colors.white : page }} />}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors, radius, space } from "@/frame/theme";
+import { ErrorRevealArea } from "./errorReveal";
 
 // The theme's ink at 45 % opacity (0x73 of 0xFF).
 export const veil = `${colors.ink}73`;
@@ -30,13 +31,16 @@ export function Sheet({ visible, onClose, backdropLabel, onSheetPress, children 
           accessibilityRole={backdropLabel === undefined ? undefined : "button"}
           accessibilityLabel={backdropLabel}
         />
-        {onSheetPress ? (
-          <Pressable accessible={false} onPress={() => onSheetPress()} style={sheetStyle}>
-            {children}
-          </Pressable>
-        ) : (
-          <View style={sheetStyle}>{children}</View>
-        )}
+        {/* The sheet's errors show in the sheet: the screen under it scrolls to none of them. */}
+        <ErrorRevealArea reveal={null}>
+          {onSheetPress ? (
+            <Pressable accessible={false} onPress={() => onSheetPress()} style={sheetStyle}>
+              {children}
+            </Pressable>
+          ) : (
+            <View style={sheetStyle}>{children}</View>
+          )}
+        </ErrorRevealArea>
       </View>
     </Modal>
   );

@@ -2,6 +2,7 @@ import { useState, type Ref } from "react";
 import { StyleSheet, TextInput, View, type TextInputProps } from "react-native";
 
 import { colors, fonts, radius, sizes, space } from "@/frame/theme";
+import { useErrorTarget } from "./errorReveal";
 import { ErrorText } from "./ErrorText";
 import { Txt } from "./Txt";
 
@@ -15,10 +16,12 @@ export type TextFieldProps = TextInputProps & {
 
 export function TextField({ label, error, prefix, large, style, onFocus, onBlur, ref, ...input }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
+  // A field in error comes into view whole, its label and input with the line under them.
+  const target = useErrorTarget(error);
   // An error stays visible while the user is typing the fix.
   const edge = error ? styles.errorEdge : focused ? styles.focusEdge : null;
   return (
-    <View style={styles.field}>
+    <View ref={target} style={styles.field}>
       <Txt variant="label" color="inkSoft">
         {label}
       </Txt>

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
 
 import { formatTime, TimeSelect } from "./TimeSelect";
 
@@ -24,9 +25,10 @@ function openSelect(value: string | null) {
   return onChange;
 }
 
-// The first button is the field itself; the list's rows follow, drawn from the row it is scrolled to.
-const rows = () => screen.getAllByRole("button").slice(1);
+const rows = () => screen.getAllByRole("radio");
 const row = (label: string) => rows().find((candidate) => candidate.props.accessibilityLabel === label);
+// Rows are 52 high: the list scrolls by whole rows.
+const ROW_HEIGHT = 52;
 
 describe("TimeSelect", () => {
   it.each([
@@ -35,14 +37,17 @@ describe("TimeSelect", () => {
     ["a value with no two rows above it", "00:30", "12:00 AM"],
     ["a value off the half-hours", "08:15", "12:00 AM"],
   ])("with %s (%j) opens its list at %s", (_case, value, top) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
     openSelect(value);
-    expect(rows()[0]).toHaveProp("accessibilityLabel", top);
+    fireEvent(screen.getByLabelText("Opens at"), "layout", { nativeEvent: { layout: { height: 500 } } });
+    const topRow = rows().findIndex((candidate) => candidate.props.accessibilityLabel === top);
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: topRow * ROW_HEIGHT, animated: false });
   });
 
   it("marks the row of its value", () => {
     openSelect("18:00");
-    expect(row("6:00 PM")).toBeSelected();
-    expect(row("6:30 PM")).not.toBeSelected();
+    expect(row("6:00 PM")).toBeChecked();
+    expect(row("6:30 PM")).not.toBeChecked();
   });
 
   it("hands over the tapped row's time and closes", () => {

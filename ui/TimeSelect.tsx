@@ -1,5 +1,5 @@
-import { useState } from "react";
-import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
+import { useRef, useState } from "react";
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { colors, radius, sizes, space } from "@/frame/theme";
 import { Icon } from "./Icon";
@@ -21,7 +21,7 @@ const halfHours = Array.from(
 );
 
 // The list opens with the chosen row third from the top; a time off the half-hours opens it at the top.
-function openingRow(value: string | null | undefined): number {
+export function openingRow(value: string | null | undefined): number {
   const index = halfHours.indexOf(value || "08:00");
   return index < 0 ? 0 : Math.max(0, index - 2);
 }
@@ -34,6 +34,7 @@ export type TimeSelectProps = {
 
 export function TimeSelect({ value, onChange, label }: TimeSelectProps) {
   const [open, setOpen] = useState(false);
+  const list = useRef<ScrollView>(null);
   const { height } = useWindowDimensions();
   const close = () => setOpen(false);
   const shown = formatTime(value);
@@ -56,31 +57,34 @@ export function TimeSelect({ value, onChange, label }: TimeSelectProps) {
             <Txt variant="heading" accessibilityRole="header" style={styles.heading}>
               {label}
             </Txt>
-            <FlatList
-              data={halfHours}
-              keyExtractor={(time) => time}
-              initialScrollIndex={openingRow(value)}
-              getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-              renderItem={({ item }) => {
-                const selected = item === value;
+            <ScrollView
+              ref={list}
+              style={styles.list}
+              accessibilityRole="radiogroup"
+              accessibilityLabel={label}
+              onLayout={() => list.current?.scrollTo({ y: openingRow(value) * ROW_HEIGHT, animated: false })}
+            >
+              {halfHours.map((time) => {
+                const selected = time === value;
                 return (
                   <Pressable
+                    key={time}
                     onPress={() => {
-                      onChange(item);
+                      onChange(time);
                       close();
                     }}
-                    accessibilityRole="button"
-                    accessibilityLabel={formatTime(item)}
-                    aria-selected={selected}
+                    accessibilityRole="radio"
+                    accessibilityLabel={formatTime(time)}
+                    aria-checked={selected}
                     style={[styles.row, selected && styles.rowSelected]}
                   >
                     <Txt variant={selected ? "bodyStrong" : "body"} color={selected ? "blue" : "ink"}>
-                      {formatTime(item)}
+                      {formatTime(time)}
                     </Txt>
                   </Pressable>
                 );
-              }}
-            />
+              })}
+            </ScrollView>
           </Pressable>
         </View>
       </Modal>
@@ -104,6 +108,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: "center", padding: space.xl },
   veil: { backgroundColor: veil },
   box: { backgroundColor: colors.white, borderRadius: radius.sheet, overflow: "hidden" },
+  // It takes what the frame's height leaves under the heading, and scrolls within it.
+  list: { flexShrink: 1 },
   heading: { paddingHorizontal: space.lg, paddingVertical: space.md },
   row: { height: ROW_HEIGHT, justifyContent: "center", paddingHorizontal: space.lg },
   rowSelected: { backgroundColor: colors.blueTint },

@@ -1,4 +1,5 @@
 // The one place the raw text element is used: every other text of the app goes through Txt.
+import type { Ref } from "react";
 import { StyleSheet, Text, type TextProps } from "react-native";
 
 import { colors, type as typeScale, type TypeStyle } from "@/frame/theme";
@@ -20,6 +21,7 @@ export type TxtProps = TextProps & {
   variant?: TypeStyle;
   color?: TxtColor;
   center?: boolean;
+  ref?: Ref<Text>;
 };
 
 // Set after the caller's properties: no caller lifts or lowers it.

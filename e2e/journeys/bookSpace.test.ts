@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Page, Request } from "playwright-core";
 
 import { launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
+import { comesIntoView, readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { apiAs, moveClocks, requestsTo } from "../search";
 import { API_URL } from "../stack";
@@ -150,6 +151,7 @@ test("refusals keep every choice and show the back end's message", async () => {
   await pickTime(full, "End", "1 PM");
   await raise(full).click();
   await full.getByText("No slot is free here at that time. Try another time.").waitFor();
+  assert.ok(await comesIntoView(full.getByText("No slot is free here at that time. Try another time.")), "the refusal at the form's end comes into view");
   await field(full, "End").filter({ hasText: "Today, 1 PM" }).waitFor();
   assert.equal(await raise(full).isEnabled(), true);
   await checkScreen(full);
@@ -185,4 +187,18 @@ test("a new driver adds a vehicle from the form, which comes back with it chosen
   await page.getByRole("radio", { name: /^TN 22 CK 9090, /, checked: true }).waitFor();
   await page.getByText("₹40 × 2 hours").waitFor();
   assert.equal(await raise(page).isEnabled(), true);
+});
+
+test("on a narrow phone the calendar's Today and Tomorrow notes shrink to fit their days", async () => {
+  const page = await browser.open(`/book/${spaces.main}`, signedInAs("driver"));
+  await page.setViewportSize({ width: 360, height: 800 });
+  await field(page, "Start").click();
+  await page.getByRole("heading", { name: "Which day?" }).waitFor();
+  for (const note of ["Today", "Tomorrow"]) {
+    const shown = page.getByText(note, { exact: true });
+    assert.ok(await readsWhole(shown), `"${note}" reads whole`);
+    const size = await shown.evaluate((element) => parseFloat(window.getComputedStyle(element).fontSize));
+    assert.ok(size >= 6, `"${note}" is drawn at ${size}px, no smaller than 60 % of its 10px`);
+  }
+  await checkScreen(page);
 });

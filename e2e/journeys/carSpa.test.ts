@@ -6,6 +6,7 @@ import type { Page } from "playwright-core";
 import { seedSpaIds } from "../../dev-backend/spas/seed";
 import { seedWashIds } from "../../dev-backend/washes/seed";
 import { backend, launchBrowser, pathOf } from "../browser";
+import { comesIntoView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { asPerson, sentBody, signedInAsPerson } from "../washes";
 
@@ -227,4 +228,15 @@ test("the spa declines a request; a refused request stays in its sheet; another 
   const stranger = await browser.alongside(`/wash/${seedWashIds.ownerRequestToday}`, signedInAsPerson("driver"));
   await stranger.getByText("This wash isn’t available.").waitFor();
   await checkScreen(stranger);
+});
+
+test("a refused wash request brings its message at the form's end into view", async () => {
+  const page = await browser.open(BOOK_SHINE, signedInAsPerson("driver"));
+  await page.getByRole("button", { name: /^Day and time: / }).click();
+  await page.getByRole("checkbox", { name: "4:30 PM", exact: true }).click();
+  await page.getByRole("radio", { name: /^Foam wash/ }).click();
+  await backend.failNext({ method: "POST", path: "/washes", status: 500 });
+  await page.getByRole("button", { name: "Send wash request" }).click();
+  assert.ok(await comesIntoView(page.getByText("The back end refused this on purpose.")), "the refusal comes into view");
+  await checkScreen(page);
 });

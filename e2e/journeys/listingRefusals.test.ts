@@ -3,7 +3,9 @@ import { test } from "node:test";
 
 import { seedListingIds } from "../../dev-backend/listings/seed";
 import { backend, launchBrowser, signedInAs } from "../browser";
-import { recordRequests, reviewer, toListings } from "../listingWizard";
+import { hostSpaces } from "../hostListings";
+import { chooseFile, jpegOf, lowerUploadLimit, recordRequests, reviewer, toListings } from "../listingWizard";
+import { comesIntoView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
@@ -41,6 +43,7 @@ test("a field error step 1 has no line for shows on the general line", async () 
   await page.getByLabel("Area").fill("Ambattur");
   await page.getByRole("button", { name: "Next: price and hours" }).click();
   await page.getByText("Keep the area under 60 characters").waitFor();
+  assert.ok(await comesIntoView(page.getByText("Keep the area under 60 characters")), "the general line at the step's end comes into view");
   await checkScreen(page);
 });
 
@@ -52,6 +55,33 @@ test("cutting a live space's slots below its accepted bookings is refused with t
   await page.getByRole("heading", { name: "Edit space" }).waitFor();
   for (let n = 0; n < 3; n++) await page.getByRole("button", { name: "Fewer car slots" }).click();
   await page.getByRole("button", { name: "Save changes" }).click();
-  await page.getByText("Accepted bookings need more slots than that. Keep enough slots for them.").waitFor();
+  const refusal = page.getByText("Accepted bookings need more slots than that. Keep enough slots for them.");
+  await refusal.waitFor();
+  assert.ok(await comesIntoView(refusal), "the refusal at the list's end comes into view");
+  await checkScreen(page);
+});
+
+test("a save refused by the editor's checks brings the first field in error into view, however far down the host is", async () => {
+  const page = await browser.open(`/listing/${hostSpaces.untitledDraft}/location?mode=edit`, signedInAs("host"));
+  await page.getByRole("heading", { name: "Edit space" }).waitFor();
+  const body = (await page.getByLabel("Name drivers will see").boundingBox())!;
+  await page.mouse.move(body.x + body.width / 2, body.y + 200);
+  await page.mouse.wheel(0, 5000);
+  await page.getByRole("button", { name: "Save changes" }).click();
+  assert.ok(await comesIntoView(page.getByText("Give the space a short name")), "the name's error comes into view");
+  assert.ok(await comesIntoView(page.getByLabel("Name drivers will see")), "and the field it is under");
+  await checkScreen(page);
+});
+
+test("a verification photo too large for the upload shows its message at the step's end, brought into view", async () => {
+  const page = await browser.open(`/listing/${hostSpaces.untitledDraft}/verify`, signedInAs("host"));
+  await page.getByText("Step 3 of 3").waitFor();
+  await lowerUploadLimit(100);
+  await chooseFile(page, () => page.getByRole("button", { name: "Take the photo" }).click(), {
+    name: "me.jpg",
+    mimeType: "image/jpeg",
+    buffer: await jpegOf(page, 1200, 900),
+  });
+  assert.ok(await comesIntoView(page.getByText("That file is too large.")), "the refusal comes into view");
   await checkScreen(page);
 });

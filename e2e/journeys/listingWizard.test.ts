@@ -5,6 +5,8 @@ import type { Page } from "playwright-core";
 
 import { launchBrowser, pathOf, signedInAs } from "../browser";
 import { chooseFile, jpegOf, jpegSize, recordRequests, reviewer, toListings } from "../listingWizard";
+import { hostSpaces } from "../hostListings";
+import { inView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 
 const browser = launchBrowser();
@@ -190,4 +192,37 @@ test("a draft saved open all day without a price reopens open all day", async ()
   await page.getByRole("button", { name: /Price, hours and slots/ }).click();
   await page.getByRole("heading", { name: "Edit space" }).waitFor();
   assert.equal(await page.getByRole("checkbox", { name: "Open 24 hours" }).getAttribute("aria-checked"), "true");
+});
+
+// The row a person reads first: the one just under the open list's heading.
+const firstRowShown = (page: Page, heading: string) =>
+  page.getByRole("heading", { name: heading }).evaluate((title) => {
+    const box = title.getBoundingClientRect();
+    const under = document.elementFromPoint(box.left + 8, box.bottom + 8);
+    return under?.closest('[role="radio"]')?.getAttribute("aria-label") ?? null;
+  });
+
+test("the opening time list opens two rows above the time, scrolls to the evening, and the picked time is saved", async () => {
+  const page = await browser.open(`/listing/${hostSpaces.untitledDraft}/price`, signedInAs("host"));
+  await page.getByText("Step 2 of 3").waitFor();
+  await button(page, "Pick a time: 6:00 AM").click();
+  await page.getByRole("heading", { name: "Pick a time" }).waitFor();
+  await checkScreen(page);
+  assert.equal(await firstRowShown(page, "Pick a time"), "5:00 AM");
+
+  const evening = page.getByRole("radio", { name: "9:30 PM", exact: true });
+  const list = (await page.getByRole("heading", { name: "Pick a time" }).boundingBox())!;
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height + 150);
+  for (let turn = 0; turn < 20 && !(await inView(evening)); turn++) await page.mouse.wheel(0, 300);
+  assert.ok(await inView(evening), "the list scrolls down to 9:30 PM");
+  const row = (await evening.boundingBox())!;
+  await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+  await button(page, "Pick a time: 9:30 PM").waitFor();
+  await button(page, "Next: verification").click();
+  await page.getByText("Step 3 of 3").waitFor();
+
+  await page.goto(`/listing/${hostSpaces.untitledDraft}/price?mode=edit`);
+  await page.getByRole("heading", { name: "Edit space" }).waitFor();
+  await button(page, "Pick a time: 9:30 PM").waitFor();
+  await button(page, "Pick a time: 10:00 PM").waitFor();
 });

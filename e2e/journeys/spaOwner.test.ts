@@ -5,6 +5,7 @@ import type { Page } from "playwright-core";
 
 import { backend, launchBrowser, pathOf } from "../browser";
 import { chooseFile, jpegOf, recordRequests } from "../listingWizard";
+import { comesIntoView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { mySpaOf, readyDraft, spaReviewer } from "../spaOwner";
 import { sentBody, signedInAsPerson } from "../washes";
@@ -68,7 +69,7 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.getByLabel("Phone for customers").fill("987654321");
   for (const day of ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]) await page.getByRole("checkbox", { name: day }).click();
   await page.getByRole("button", { name: /^Pick a time: 8:00 PM/ }).click();
-  await page.getByRole("button", { name: "8:00 AM", exact: true }).click();
+  await page.getByRole("radio", { name: "8:00 AM", exact: true }).click();
   await page.getByRole("button", { name: "Next: services" }).click();
   for (const message of [
     "Enter the name of your car spa",
@@ -93,7 +94,7 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.getByLabel("Phone for customers").fill("98765 43210");
   for (const day of ["Mon", "Tue", "Wed"]) await page.getByRole("checkbox", { name: day }).click();
   await page.getByRole("button", { name: /^Pick a time: 8:00 PM|^Pick a time: 8:00 AM/ }).last().click();
-  await page.getByRole("button", { name: "8:00 PM", exact: true }).click();
+  await page.getByRole("radio", { name: "8:00 PM", exact: true }).click();
   for (const n of [1, 2]) {
     await page.getByRole("button", { name: "Add photo" }).click();
     await chooseFile(page, () => page.getByRole("button", { name: "Choose from gallery" }).click(), {
@@ -146,6 +147,9 @@ test("an owner without a spa lists one through the three steps and sends it for 
   // Every step was dismissed: none is left under the home to go back to.
   assert.equal(await page.getByText(/^Step \d of 3$/).count(), 0);
   await checkScreen(page);
+  await page.goBack();
+  await page.waitForTimeout(300);
+  assert.ok(!pathOf(page).startsWith("/spa-setup"), `the browser's back stays out of the steps, not at ${pathOf(page)}`);
 });
 
 test("a closed wizard leaves a draft that My spa shows and opens step by step", async () => {
@@ -239,5 +243,25 @@ test("a pasted number keeps its ten digits, and a refused duration shows above t
   await page.getByRole("button", { name: "Save service" }).click();
   await page.getByText("Use steps of 15 minutes").waitFor();
   await page.getByRole("button", { name: "Save service" }).waitFor();
+  await checkScreen(page);
+});
+
+test("a refused step brings its first error into view: the details' name from the foot of the form, a refused send at the end", async () => {
+  const page = await withReadyDraft("/spa-setup/details?mode=edit");
+  await page.getByLabel("Name of your car spa").fill("A");
+  const field = (await page.getByLabel("Name of your car spa").boundingBox())!;
+  await page.mouse.move(field.x + field.width / 2, field.y + 200);
+  await page.mouse.wheel(0, 5000);
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  assert.ok(await comesIntoView(page.getByText("Enter the name of your car spa")), "the name's error comes into view");
+  await checkScreen(page);
+
+  // On a smaller phone the end of the short verification step is out of sight too.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto("/spa-setup/verify");
+  await page.getByText("Step 3 of 3").waitFor();
+  await backend.failNext({ method: "POST", path: "/spa/mine/submit", status: 500 });
+  await page.getByRole("button", { name: "Send for review" }).click();
+  assert.ok(await comesIntoView(page.getByText("The back end refused this on purpose.")), "the refusal comes into view");
   await checkScreen(page);
 });

@@ -2,12 +2,14 @@ import assert from "node:assert/strict";
 import { test } from "node:test";
 
 import { launchBrowser, signedInAs } from "../browser";
+import { readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { handedOver, recordHandOvers, requestsTo } from "../search";
 
 const browser = launchBrowser();
 
 const MAIN_SPACE = "3f1a9c20-5b6d-4e7f-8a90-000000010001";
+const TOWER_PARKING = "3f1a9c20-5b6d-4e7f-8a90-000000010019";
 
 test("a card opens its space: prices, hours, photos, reviews, and what Share and Directions hand over", async () => {
   let listings: string[] = [];
@@ -43,5 +45,19 @@ test("a card opens its space: prices, hours, photos, reviews, and what Share and
 test("an unknown space tells that it isn't there", async () => {
   const page = await browser.open("/space/3f1a9c20-5b6d-4e7f-8a90-000000019999", signedInAs("driver"));
   await page.getByText("This space isn’t available any more.").waitFor();
+  await checkScreen(page);
+});
+
+test("a space priced for all four periods shows its whole price table on a narrow phone", async () => {
+  const page = await browser.open(`/space/${TOWER_PARKING}`, signedInAs("driver"));
+  await page.setViewportSize({ width: 360, height: 800 });
+  await page.getByRole("heading", { name: "Prices" }).waitFor();
+  const table = page.getByRole("heading", { name: "Prices" }).locator("..");
+  const texts = ["Vehicle", "Per hour", "Per day", "Per week", "Per month", "Car", "₹40", "₹260", "₹1,400", "₹3,200", "2-wheeler", "₹15", "₹700"];
+  for (const text of texts) {
+    const shown = table.getByText(text, { exact: true });
+    assert.ok(await readsWhole(shown), `"${text}" reads whole`);
+  }
+  assert.equal(await table.getByText("Two-wheeler", { exact: true }).count(), 0);
   await checkScreen(page);
 });

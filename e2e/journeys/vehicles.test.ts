@@ -4,6 +4,7 @@ import { test } from "node:test";
 import type { Page, Request } from "playwright-core";
 
 import { launchBrowser, pathOf, signedInAs } from "../browser";
+import { comesIntoView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { API_URL } from "../stack";
 import { choosePhoto, jpegOf, lowerUploadLimit, seedVehicles } from "../vehicles";
@@ -173,9 +174,13 @@ test("a refusal naming a field the form doesn't show appears on the bottom line"
       : route.fallback(),
   );
   await row(page, "TN 13 AB 4521").click();
+  // A smaller phone, where the bottom line starts out of sight.
+  await page.setViewportSize({ width: 360, height: 640 });
   await saveButton(page).click();
   await page.getByText("Choose the car’s size.").waitFor();
+  assert.ok(await comesIntoView(page.getByText("Choose the car’s size.")), "the bottom line comes into view");
   assert.equal(await page.getByRole("heading", { name: "Edit vehicle" }).count(), 1);
+  await checkScreen(page);
 });
 
 test("the car a waiting request names can't be removed, and the form says why", async () => {

@@ -14,6 +14,7 @@ import { ActionSheet } from "@/ui/ActionSheet";
 import { showAlert } from "@/ui/alert";
 import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon } from "@/ui/Icon";
 import { pickPhoto, type PhotoSource } from "@/ui/mediaPickers";
@@ -66,6 +67,7 @@ function VehicleFields({ id, title, start }: FieldsProps) {
   const [uploading, setUploading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [errors, setErrors] = useState<FormErrors>({});
+  const errorReveal = useErrorReveal();
   // Only the locked view follows the list, as a booking may lock the vehicle meanwhile.
   const locked = useVehicles().data?.find((v) => v.id === id)?.locked ?? false;
   const save = useSaveVehicle(id);
@@ -104,7 +106,13 @@ function VehicleFields({ id, title, start }: FieldsProps) {
   const submit = () => {
     if (save.isPending) return;
     setErrors({});
-    save.mutate(saveBody(draft, locked), { onSuccess: goBack, onError: (failure) => setErrors(errorsOf(failure)) });
+    save.mutate(saveBody(draft, locked), {
+      onSuccess: goBack,
+      onError: (failure) => {
+        setErrors(errorsOf(failure));
+        errorReveal.reveal();
+      },
+    });
   };
 
   const confirmRemove = () =>
@@ -114,7 +122,14 @@ function VehicleFields({ id, title, start }: FieldsProps) {
         text: t.vehicle.remove,
         style: "destructive",
         onPress: () =>
-          id && remove.mutate(id, { onSuccess: goBack, onError: (failure) => setError("_", messageOf(failure)) }),
+          id &&
+          remove.mutate(id, {
+            onSuccess: goBack,
+            onError: (failure) => {
+              setError("_", messageOf(failure));
+              errorReveal.reveal();
+            },
+          }),
       },
     ]);
 
@@ -123,6 +138,7 @@ function VehicleFields({ id, title, start }: FieldsProps) {
       back
       title={title}
       background="white"
+      errorReveal={errorReveal}
       footer={
         <Button label={t.vehicle.save} onPress={submit} disabled={!canSave(draft, uploading)} loading={save.isPending} />
       }

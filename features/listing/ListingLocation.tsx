@@ -20,6 +20,7 @@ import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import type { IconName } from "@/ui/Icon";
 import { LocationPicker } from "@/ui/LocationPicker";
@@ -76,6 +77,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
   // Taken once: answers of the photo requests never reset what the host typed.
   const [form, setForm] = useState(() => prefillLocationForm(listing));
   const [errors, setErrors] = useState<LocationErrors>({});
+  const errorReveal = useErrorReveal();
   const update = useUpdateListing(listing.id);
   const addPhoto = useAddPhoto(listing.id);
   const removePhoto = useRemovePhoto(listing.id);
@@ -92,13 +94,16 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
     if (update.isPending) return;
     const found = checkLocationForm(form, mode === "edit", listing.photos.length);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) return errorReveal.reveal();
     update.mutate(detailsBody(form), {
       onSuccess: () => {
         if (mode === "edit") router.back();
         else router.push({ pathname: "/listing/[id]/price", params: { id: listing.id } });
       },
-      onError: (failure) => setErrors(errorsOfFailure(failure)),
+      onError: (failure) => {
+        setErrors(errorsOfFailure(failure));
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -133,6 +138,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
       backIcon={mode === "wizard" ? "close" : "back"}
       header={mode === "wizard" ? <StepIndicator label={t.addSpace.step(1)} step={1} total={3} /> : null}
       footer={footer}
+      errorReveal={errorReveal}
     >
       {mode === "photos" ? (
         photoGrid

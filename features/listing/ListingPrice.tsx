@@ -12,6 +12,7 @@ import { Button } from "@/ui/Button";
 import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
 import { CompactInput } from "@/ui/CompactInput";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon, type IconName } from "@/ui/Icon";
 import { Screen, screenContent } from "@/ui/Screen";
@@ -82,6 +83,7 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
   // Taken once: answers of the writes below never reset what the host sees.
   const [form, setForm] = useState(() => prefillPriceForm(listing));
   const [errors, setErrors] = useState<PriceErrors>({});
+  const errorReveal = useErrorReveal();
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
   const alive = useAlive();
@@ -95,7 +97,7 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
     if (busy.current) return;
     const found = checkPriceForm(form, editor, covered);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) return errorReveal.reveal();
     busy.current = true;
     setSaving(true);
     try {
@@ -110,6 +112,7 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
       setErrors(
         failure instanceof ApiError ? { ...failure.fields, _: failure.message } : { _: t.common.somethingWrong },
       );
+      errorReveal.reveal();
     } finally {
       busy.current = false;
       setSaving(false);
@@ -354,12 +357,14 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
       title={editor ? t.addSpace.editTitle : t.addSpace.title}
       back
       scroll={false}
+      errorReveal={errorReveal}
       header={editor ? null : <StepIndicator label={t.addSpace.step(2)} step={2} total={3} />}
       footer={
         <Button label={editor ? t.addSpace.save : t.addSpace.nextVerify} onPress={() => void save()} loading={saving} />
       }
     >
       <FlatList
+        {...errorReveal.list}
         data={sizeItems(form)}
         keyExtractor={(item) => item.key}
         renderItem={renderSizeItem}

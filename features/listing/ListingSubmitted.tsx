@@ -1,7 +1,7 @@
-import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { useListing } from "@/frame/listings";
+import { useLeaveSteps } from "@/frame/navigation";
 import { useSession } from "@/frame/session";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
@@ -15,15 +15,14 @@ import { firstNameOf } from "@/ui/format";
 
 import { ListingSummary } from "./ListingSummary";
 import { ProofCard } from "./ProofCard";
-import { leaveEditorFor } from "./wizardMoves";
 
 export type ListingSubmittedProps = { id: string };
 
 export function ListingSubmitted({ id }: ListingSubmittedProps) {
-  const router = useRouter();
+  const leaveStepsFor = useLeaveSteps();
   const listing = useListing(id).data;
   const fullName = useSession((s) => s.profile?.fullName);
-  const goHome = () => leaveEditorFor(router, "/host");
+  const goHome = () => leaveStepsFor("/host");
   return (
     <Screen
       title=""

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
 import { useListing, useReadiness, useSetVerification, useSubmitListing, type VerificationBody } from "@/frame/listings";
+import { useLeaveSteps } from "@/frame/navigation";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
@@ -11,6 +12,7 @@ import { uploadFile, type UploadContentType } from "@/frame/upload";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { Icon, type IconName } from "@/ui/Icon";
 import { pickPhoto, recordVideo } from "@/ui/mediaPickers";
@@ -21,7 +23,6 @@ import { Txt } from "@/ui/Txt";
 
 import { MissingSheet } from "./MissingSheet";
 import { StepLoading } from "./StepLoading";
-import { leaveEditorFor } from "./wizardMoves";
 
 export type VerifyListingProps = { id: string; mode?: string };
 
@@ -39,12 +40,14 @@ export function VerifyListing({ id, mode }: VerifyListingProps) {
 
 function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean }) {
   const router = useRouter();
+  const leaveStepsFor = useLeaveSteps();
   const readiness = useReadiness(listing.id);
   const setVerification = useSetVerification(listing.id);
   const submit = useSubmitListing(listing.id);
   const [uploading, setUploading] = useState<Medium | null>(null);
   const [checking, setChecking] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  const errorReveal = useErrorReveal();
   const [sheetShown, setSheetShown] = useState(false);
 
   // Each medium is stored the moment it is taken; the answered listing says it is there.
@@ -59,6 +62,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
       await setVerification.mutateAsync(body);
     } catch (failure) {
       setMessage(messageOf(failure));
+      errorReveal.reveal();
     } finally {
       setUploading(null);
     }
@@ -74,7 +78,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
 
   const later = () => {
     setSheetShown(false);
-    leaveEditorFor(router, { pathname: "/listing/[id]", params: { id: listing.id } });
+    leaveStepsFor({ pathname: "/listing/[id]", params: { id: listing.id } });
   };
 
   const finish = async () => {
@@ -93,8 +97,11 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
       return;
     }
     submit.mutate(undefined, {
-      onSuccess: () => leaveEditorFor(router, { pathname: "/listing/[id]/submitted", params: { id: listing.id } }),
-      onError: (failure) => setMessage(messageOf(failure)),
+      onSuccess: () => leaveStepsFor({ pathname: "/listing/[id]/submitted", params: { id: listing.id } }),
+      onError: (failure) => {
+        setMessage(messageOf(failure));
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -118,6 +125,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
       back
       header={editor ? null : <StepIndicator label={t.addSpace.step(3)} step={3} total={3} />}
       footer={footer}
+      errorReveal={errorReveal}
     >
       <View style={styles.intro}>
         <Txt variant="title" accessibilityRole="header">

@@ -24,6 +24,7 @@ import { Card } from "@/ui/Card";
 import { Chip } from "@/ui/Chip";
 import { DateTimeSelect } from "@/ui/DateTimeSelect";
 import { Divider } from "@/ui/Divider";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { formatClock, formatDay, formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
@@ -96,6 +97,7 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
   const vehicles = useVehicles();
   const bookings = useMyBookings();
   const create = useCreateBooking();
+  const errorReveal = useErrorReveal();
   const sending = useRef(false);
   const here = bookingsHere(bookings.data?.bookings, space.id);
 
@@ -143,6 +145,7 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
       },
       {
         onSuccess: (booking) => router.replace(`/booking/${booking.id}/sent`),
+        onError: () => errorReveal.reveal(),
         onSettled: () => {
           sending.current = false;
         },
@@ -160,7 +163,7 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
   );
 
   return (
-    <Screen title={t.book.title} back footer={footer}>
+    <Screen title={t.book.title} back footer={footer} errorReveal={errorReveal}>
       <Summary space={space} />
 
       <View style={styles.section}>

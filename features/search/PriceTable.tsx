@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { PublicListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
+import { FitText } from "@/ui/FitText";
 import { formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
 import { Txt } from "@/ui/Txt";
@@ -25,7 +26,7 @@ export function PriceTable({ space }: { space: Pick<PublicListing, "prices" | "s
           {t.space.vehicle}
         </Txt>
         {columns.map((period) => (
-          <Txt key={period} variant="label" color="inkSoft" numberOfLines={1} style={styles.cell}>
+          <Txt key={period} variant="label" color="inkSoft" style={styles.cell}>
             {periodColumn[period]}
           </Txt>
         ))}
@@ -36,16 +37,16 @@ export function PriceTable({ space }: { space: Pick<PublicListing, "prices" | "s
           <View style={styles.row}>
             <View style={[styles.first, styles.vehicle]}>
               <Icon name={row.icon} size={18} color={colors.neutralDark} />
-              <Txt variant="small" numberOfLines={1} adjustsFontSizeToFit style={styles.fill}>
+              <FitText variant="small" style={styles.fill}>
                 {row.label}
-              </Txt>
+              </FitText>
             </View>
             {columns.map((period) => {
               const price = priceFor(space.prices, row.vehicleType, period);
               return price ? (
-                <Txt key={period} variant="bodyStrong" style={styles.cell}>
+                <FitText key={period} variant="bodyStrong" style={styles.cell}>
                   {formatInr(price.amountInr)}
-                </Txt>
+                </FitText>
               ) : (
                 <Txt key={period} color="inkSoft" style={styles.cell}>
                   {NO_PRICE}
@@ -61,12 +62,14 @@ export function PriceTable({ space }: { space: Pick<PublicListing, "prices" | "s
 
 const styles = StyleSheet.create({
   box: { borderWidth: 1, borderColor: colors.hairline, borderRadius: radius.input, overflow: "hidden" },
-  title: { paddingHorizontal: space.md, paddingTop: space.md, paddingBottom: space.sm },
-  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.md, paddingVertical: space.sm, gap: space.xs },
-  head: { backgroundColor: colors.surface },
-  first: { flex: 1.5, minWidth: 0 },
+  // Four priced periods and the vehicle's name share a 360-point phone's width: the sides are narrow.
+  title: { paddingHorizontal: space.sm, paddingTop: space.md, paddingBottom: space.sm },
+  row: { flexDirection: "row", alignItems: "center", paddingHorizontal: space.sm, paddingVertical: space.sm, gap: space.xs },
+  // A heading may take two lines; its column stays as wide as the prices under it.
+  head: { backgroundColor: colors.surface, alignItems: "flex-end" },
+  first: { flex: 1.6, minWidth: 0 },
   vehicle: { flexDirection: "row", alignItems: "center", gap: space.xs },
   fill: { flex: 1 },
-  cell: { flex: 1, textAlign: "right" },
+  cell: { flex: 1, minWidth: 0, textAlign: "right" },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: colors.hairline },
 });

@@ -2,7 +2,6 @@ import {
   floorTypeLabel,
   pricePeriods,
   securityFeatureLabel,
-  vehicleTypeLabel,
   type PricePeriod,
   type OpeningHours,
   type SecurityFeature,
@@ -37,8 +36,8 @@ export type PriceRow = { vehicleType: VehicleType; label: string; icon: IconName
 
 export function priceRows({ slots }: Pick<Space, "slots">): PriceRow[] {
   const rows: (PriceRow & { count: number })[] = [
-    { vehicleType: "car", label: vehicleTypeLabel.car, icon: "car", count: slots.car },
-    { vehicleType: "two_wheeler", label: vehicleTypeLabel.two_wheeler, icon: "twoWheeler", count: slots.twoWheeler },
+    { vehicleType: "car", label: t.space.vehicleRow.car, icon: "car", count: slots.car },
+    { vehicleType: "two_wheeler", label: t.space.vehicleRow.two_wheeler, icon: "twoWheeler", count: slots.twoWheeler },
   ];
   return rows.filter((row) => row.count > 0).map(({ count: _count, ...row }) => row);
 }

@@ -15,6 +15,7 @@ import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Chip } from "@/ui/Chip";
 import { DateTimeSelect } from "@/ui/DateTimeSelect";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { formatInr, formatRegistration } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
@@ -48,6 +49,7 @@ export function BookWash({ spaId }: { spaId: string }) {
   const [instant, setInstant] = useState<number | null>(null);
   const [note, setNote] = useState("");
   const [errors, setErrors] = useState<Errors>(noErrors);
+  const errorReveal = useErrorReveal();
 
   const spa = read.data;
   if (!spa) {
@@ -68,8 +70,10 @@ export function BookWash({ spaId }: { spaId: string }) {
     setErrors(noErrors);
     create.mutate(washBody(spa.id, { ...choices, vehicle, service, instant }), {
       onSuccess: (wash) => router.replace({ pathname: "/wash/[id]", params: { id: wash.id } }),
-      onError: (failure) =>
-        setErrors({ fields: failure instanceof ApiError ? (failure.fields ?? {}) : {}, general: messageOf(failure) }),
+      onError: (failure) => {
+        setErrors({ fields: failure instanceof ApiError ? (failure.fields ?? {}) : {}, general: messageOf(failure) });
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -86,7 +90,7 @@ export function BookWash({ spaId }: { spaId: string }) {
   );
 
   return (
-    <Screen back title={t.washBook.title} footer={footer}>
+    <Screen back title={t.washBook.title} footer={footer} errorReveal={errorReveal}>
       <Card style={styles.gapSmall}>
         <Txt variant="bodyStrong">{spa.name}</Txt>
         <Txt variant="small" color="inkSoft">

@@ -9,6 +9,7 @@ import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { LocationPicker } from "@/ui/LocationPicker";
 import { Screen } from "@/ui/Screen";
@@ -19,7 +20,7 @@ import { Txt } from "@/ui/Txt";
 
 import { withGuess } from "../listing/locationForm";
 import { PhotoGrid, usePhotoUploads } from "../listing/PhotoGrid";
-import { StepLoading } from "../listing/StepLoading";
+import { SpaStepLoading } from "./SpaStepLoading";
 import {
   checkDetails,
   detailErrorsOf,
@@ -39,7 +40,9 @@ export type SpaStepProps = { mode?: string };
 export function SpaDetails({ mode }: SpaStepProps) {
   const mine = useMySpa();
   const editing = mode === "edit";
-  if (!mine.data) return <StepLoading error={mine.error} title={t.spaForm.title} backIcon={editing ? "back" : "close"} />;
+  if (!mine.data) {
+    return <SpaStepLoading noSpa={mine.data === null} error={mine.error} title={t.spaForm.title} backIcon={editing ? "back" : "close"} />;
+  }
   return <DetailsStep spa={mine.data} editing={editing} />;
 }
 
@@ -48,6 +51,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
   // Taken once: later answers (a photo added) never reset what the owner typed.
   const [form, setForm] = useState(() => prefillDetails(spa));
   const [errors, setErrors] = useState<DetailErrors>({});
+  const errorReveal = useErrorReveal();
   const update = useUpdateSpa();
   const addPhoto = useAddSpaPhoto();
   const removePhoto = useRemoveSpaPhoto();
@@ -64,10 +68,13 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     if (update.isPending) return;
     const found = checkDetails(form, spa.photos.length);
     setErrors(found);
-    if (Object.keys(found).length > 0) return;
+    if (Object.keys(found).length > 0) return errorReveal.reveal();
     update.mutate(detailsBody(form), {
       onSuccess: () => (editing ? router.back() : router.push("/spa-setup/services")),
-      onError: (failure) => setErrors(detailErrorsOf(failure)),
+      onError: (failure) => {
+        setErrors(detailErrorsOf(failure));
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -77,6 +84,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
       back
       backIcon={editing ? "back" : "close"}
       header={editing ? null : <StepIndicator label={t.spaForm.step(1)} step={1} total={3} />}
+      errorReveal={errorReveal}
       footer={
         <Button
           label={editing ? t.spaForm.save : t.spaForm.next}

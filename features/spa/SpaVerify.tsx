@@ -3,12 +3,14 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/errors";
+import { useLeaveSteps } from "@/frame/navigation";
 import type { OwnerSpa, Readiness } from "@/frame/records";
 import { useMySpa, useSetSpaProof, useSpaReadiness, useSubmitSpa, useUpdateSpa } from "@/frame/spas";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
+import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
@@ -16,7 +18,7 @@ import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 
 import { ProofBox, type ProofWords } from "../listing/ProofCard";
-import { StepLoading } from "../listing/StepLoading";
+import { SpaStepLoading } from "./SpaStepLoading";
 import type { SpaStepProps } from "./SpaDetails";
 import { canSend } from "./spaStatus";
 import { linkChange, linkErrorsOf, type VerifyErrors } from "./verifyForm";
@@ -32,18 +34,20 @@ const proofWords: ProofWords = {
 
 export function SpaVerify({ mode }: SpaStepProps) {
   const mine = useMySpa();
-  if (!mine.data) return <StepLoading error={mine.error} title={t.spaVerify.title} />;
+  if (!mine.data) return <SpaStepLoading noSpa={mine.data === null} error={mine.error} title={t.spaVerify.title} />;
   return <VerifyStep spa={mine.data} editing={mode === "edit"} />;
 }
 
 function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
   const router = useRouter();
+  const leaveStepsFor = useLeaveSteps();
   const readiness = useSpaReadiness(true);
   const setProof = useSetSpaProof();
   const update = useUpdateSpa();
   const submit = useSubmitSpa();
   const [link, setLink] = useState("");
   const [errors, setErrors] = useState<VerifyErrors>({});
+  const errorReveal = useErrorReveal();
   const sendable = canSend(spa.status);
 
   // A stored link fills the field whenever it arrives or changes.
@@ -61,6 +65,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
       return true;
     } catch (failure) {
       setErrors(linkErrorsOf(failure));
+      errorReveal.reveal();
       return false;
     }
   };
@@ -70,9 +75,11 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     if (!(await saveLink())) return;
     if (editing && !sendable) return router.back();
     submit.mutate(undefined, {
-      // Back to the home under the wizard, with every step of it dismissed.
-      onSuccess: () => router.dismissTo("/spa"),
-      onError: (failure) => setErrors({ _: messageOf(failure) }),
+      onSuccess: () => leaveStepsFor("/spa"),
+      onError: (failure) => {
+        setErrors({ _: messageOf(failure) });
+        errorReveal.reveal();
+      },
     });
   };
 
@@ -83,6 +90,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
       title={t.spaVerify.title}
       back
       header={editing ? null : <StepIndicator label={t.spaForm.step(3)} step={3} total={3} />}
+      errorReveal={errorReveal}
       footer={
         <Button
           label={sendable ? t.spaVerify.submit : t.spaForm.save}

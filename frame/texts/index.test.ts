@@ -153,6 +153,7 @@ const expected: Record<string, SectionKeys> = {
       "noReviewsBody", "request", "requestNote",
     ],
     built: ["alreadyHere", "landmark", "photoCount", "floor", "reviews", "shareText", "slots"],
+    groups: { vehicleRow: ["car", "two_wheeler"] },
   },
   book: {
     texts: [
@@ -353,11 +354,11 @@ const countEntries = (kind: Kind): number =>
   typeof kind === "string" ? 1 : Object.values(kind).reduce((sum, entry) => sum + countEntries(entry), 0);
 
 describe("text table", () => {
-  it("has exactly the listed sections and keys, 852 entries in all", () => {
+  it("has exactly the listed sections and keys, 854 entries in all", () => {
     const wanted = Object.fromEntries(Object.entries(expected).map(([name, section]) => [name, expectedKinds(section)]));
 
     expect(Object.keys(wanted)).toHaveLength(42);
-    expect(countEntries(wanted)).toBe(852);
+    expect(countEntries(wanted)).toBe(854);
     expect(kindOf(t)).toEqual(wanted);
   });
 });

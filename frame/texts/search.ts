@@ -106,6 +106,8 @@ export const space = {
   directions: "Directions",
   prices: "Prices",
   vehicle: "Vehicle",
+  // The price table's short names of the vehicle types.
+  vehicleRow: { car: "Car", two_wheeler: "2-wheeler" },
   perHour: "Per hour",
   perDay: "Per day",
   perWeek: "Per week",
