@@ -112,7 +112,7 @@ test("a car added without a size shows no prices until one is picked, and the pi
   await page.getByRole("radio", { name: /^TN 09 ZZ 1111/ }).click();
   await page.getByText("Saved on your vehicle for next time.").waitFor();
   assert.equal(await page.getByText("Prices for your size:", { exact: false }).count(), 0);
-  await page.getByRole("checkbox", { name: "SUV" }).click();
+  await page.getByRole("radio", { name: "SUV" }).click();
   await page.getByText("Prices for your size: SUV").waitFor();
   await requestFoamWashAt430(page);
   await page.getByText("₹450").last().waitFor();

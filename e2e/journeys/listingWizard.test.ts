@@ -50,7 +50,7 @@ test("a host adds a space through the three steps and sends it for review", asyn
   await page.getByRole("radio", { name: "Closed space" }).click();
   assert.equal(await page.getByRole("checkbox", { name: "Covered" }).getAttribute("aria-checked"), "true");
   await page.getByRole("checkbox", { name: "CCTV" }).click();
-  await page.getByRole("checkbox", { name: "Concrete" }).click();
+  await page.getByRole("radio", { name: "Concrete" }).click();
   await checkScreen(page);
   await button(page, "Next: price and hours").click();
   await page.getByText("Step 2 of 3").waitFor();

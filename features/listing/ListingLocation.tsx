@@ -231,6 +231,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
                   key={floor}
                   label={floorTypeLabel[floor]}
                   selected={form.floorType === floor}
+                  role="radio"
                   onPress={() => change({ floorType: floor })}
                 />
               ))}

@@ -128,6 +128,7 @@ export function BookWash({ spaId }: { spaId: string }) {
                 key={value}
                 label={carSizeLabel[value]}
                 selected={carSize === value}
+                role="radio"
                 onPress={() => setSizePick({ key: sizeKey(vehicle), size: value })}
               />
             ))}
