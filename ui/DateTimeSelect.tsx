@@ -54,14 +54,16 @@ function DayCell({ day, index, now, selected, onPress }: DayCellProps) {
       accessibilityLabel={usable ? formatDay(day.start, now) : `${formatDay(day.start, now)}, ${t.common.closed}`}
       aria-disabled={!usable}
       {...selectedState(selected)}
-      style={[styles.cell, styles.day, look]}
+      style={styles.dayCell}
     >
-      <Txt style={[styles.dayNumber, ink]}>{dayOfMonth(day.start)}</Txt>
-      {note ? (
-        <FitText variant="small" style={[styles.note, ink]}>
-          {note}
-        </FitText>
-      ) : null}
+      <View style={[styles.day, look]}>
+        <Txt style={[styles.dayNumber, ink]}>{dayOfMonth(day.start)}</Txt>
+        {note ? (
+          <FitText variant="small" style={[styles.note, ink]}>
+            {note}
+          </FitText>
+        ) : null}
+      </View>
     </Pressable>
   );
 }
@@ -132,7 +134,7 @@ export function DateTimeSelect({
                 ))}
               </View>
               {calendarRows(days).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.row}>
+                <View key={rowIndex} style={styles.dayRow}>
                   {row.map((day, cellIndex) =>
                     day ? (
                       <DayCell
@@ -144,7 +146,7 @@ export function DateTimeSelect({
                         onPress={() => setSelectedDay(day.start)}
                       />
                     ) : (
-                      <View key={`blank-${cellIndex}`} style={styles.cell} />
+                      <View key={`blank-${cellIndex}`} style={styles.dayCell} />
                     ),
                   )}
                 </View>
@@ -199,6 +201,10 @@ const styles = StyleSheet.create({
   calendar: { gap: 4 },
   row: { flexDirection: "row", gap: 4 },
   cell: { flex: 1, minWidth: 0 },
+  // A day's pressable reaches into the gaps beside its tile, so that seven days on a narrow
+  // phone still give a finger 44 points; the tiles stand where the week header's names do.
+  dayRow: { flexDirection: "row", marginHorizontal: -2 },
+  dayCell: { flex: 1, minWidth: 0, paddingHorizontal: 2 },
   day: { minHeight: 48, borderRadius: 10, paddingHorizontal: 2, alignItems: "center", justifyContent: "center" },
   dayOpen: { borderWidth: 1.5, borderColor: colors.border, backgroundColor: colors.white },
   daySelected: { borderWidth: 1.5, borderColor: colors.blue, backgroundColor: colors.blue },
