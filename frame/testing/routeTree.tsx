@@ -5,10 +5,16 @@ import { cleanup, renderRouter, screen, waitFor } from "expo-router/testing-libr
 export const ROUTE_TREE_WARM_UP_MS = 120_000;
 
 // Draws the app's route tree once, signed out, ahead of the cases, so that no case pays for
-// compiling the app. Call it in beforeAll, once the file's mocks and settings are in place.
+// compiling the app: the welcome, then help, a screen that comes on demand and brings the code
+// of every such screen with it. Call it in beforeAll, once the file's mocks and settings are in place.
 export async function warmRouteTree(): Promise<void> {
-  renderRouter("routes", { initialUrl: "/welcome" });
-  jest.useRealTimers();
-  await waitFor(() => expect(screen.getByRole("header", { name: "Nestaro" })).toBeTruthy(), { timeout: ROUTE_TREE_WARM_UP_MS });
-  cleanup();
+  for (const [initialUrl, heading] of [
+    ["/welcome", "Nestaro"],
+    ["/help", "Help and support"],
+  ]) {
+    renderRouter("routes", { initialUrl });
+    jest.useRealTimers();
+    await waitFor(() => expect(screen.getByRole("header", { name: heading })).toBeTruthy(), { timeout: ROUTE_TREE_WARM_UP_MS });
+    cleanup();
+  }
 }
