@@ -36,7 +36,7 @@ const resultKey = (result: SearchResult) => result.id;
 
 // A card's height follows its title and tags, so the list measures its cards as they draw; it
 // keeps few of them beyond the screen and adds them a few at a time, so a scroll step draws little.
-const LIST_WINDOW = { initialNumToRender: 6, maxToRenderPerBatch: 4, windowSize: 5 } as const;
+const LIST_WINDOW = { maxToRenderPerBatch: 4, windowSize: 5 } as const;
 
 export function DriverHome() {
   const router = useRouter();
