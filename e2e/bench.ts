@@ -39,7 +39,8 @@ function firstLoadScripts(): { raw: number; gzip: number } {
 
 // Medians over the runs, figure by figure.
 const frames = (runs: FrameFigures[]) =>
-  `${percent(median(runs.map((r) => r.droppedShare)))} of frames dropped, ${median(runs.map((r) => r.slowGaps))} gaps over 50 ms, ` +
+  `${percent(median(runs.map((r) => r.droppedShare)))} of ${median(runs.map((r) => r.frames))} frames dropped, ` +
+  `${median(runs.map((r) => r.slowGaps))} gaps over 50 ms, ` +
   `${median(runs.map((r) => r.longTasks))} long tasks, the longest ${median(runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`;
 
 async function main(): Promise<number> {

@@ -28,7 +28,7 @@ const recorder = `
 
 type Recorded = { starts: number[]; longTasks: number[] };
 
-export type FrameFigures = { droppedShare: number; slowGaps: number; longTasks: number; longestTaskMs: number };
+export type FrameFigures = { frames: number; droppedShare: number; slowGaps: number; longTasks: number; longestTaskMs: number };
 
 function figuresOf({ starts, longTasks }: Recorded): FrameFigures {
   let drawn = 0;
@@ -41,6 +41,7 @@ function figuresOf({ starts, longTasks }: Recorded): FrameFigures {
     if (gap > SLOW_GAP_MS) slowGaps += 1;
   }
   return {
+    frames: drawn + dropped,
     droppedShare: drawn + dropped === 0 ? 0 : dropped / (drawn + dropped),
     slowGaps,
     longTasks: longTasks.length,
