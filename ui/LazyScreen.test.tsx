@@ -83,3 +83,31 @@ describe("lazyScreen", () => {
     expect(screen.getByText("Hello, Selvi")).toBeTruthy();
   });
 });
+
+describe("ScreenPrefetch", () => {
+  it("starts the prefetch only once the first screen's reads have settled", async () => {
+    // A registry of its own: the screens made above must not stand in the queue.
+    let kit!: typeof import("./LazyScreen");
+    let query!: typeof import("@tanstack/react-query");
+    let testing!: typeof import("@testing-library/react-native/pure");
+    let react!: typeof import("react");
+    jest.isolateModules(() => {
+      kit = require("./LazyScreen");
+      query = require("@tanstack/react-query");
+      testing = require("@testing-library/react-native/pure");
+      react = require("react");
+    });
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    kit.lazyScreen(load);
+    const client = new query.QueryClient({ defaultOptions: { queries: { gcTime: 0 } } });
+    let answer!: (value: string) => void;
+    void client.prefetchQuery({ queryKey: ["first"], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    const shown = testing.render(react.createElement(query.QueryClientProvider, { client }, react.createElement(kit.ScreenPrefetch)));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(load).not.toHaveBeenCalled();
+    await testing.act(async () => answer("done"));
+    await testing.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    shown.unmount();
+    client.clear();
+  });
+});

@@ -1,3 +1,4 @@
+import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState, type ComponentType } from "react";
 
 import { messageOf } from "@/frame/errors";
@@ -84,10 +85,21 @@ const whenIdle = (next: () => void) => {
   else setTimeout(next, 0);
 };
 
-// Starts the prefetch once the first screen has been drawn.
+// Starts the prefetch once the first screen has been drawn and the reads it waits for have
+// settled, so that the fetch doesn't hold up what that screen is about to show.
 export function ScreenPrefetch() {
+  const client = useQueryClient();
   useEffect(() => {
-    void prefetchScreens();
-  }, []);
+    let started = false;
+    const startWhenSettled = () => {
+      if (started || client.isFetching() > 0) return;
+      started = true;
+      stopWatching();
+      void prefetchScreens();
+    };
+    const stopWatching = client.getQueryCache().subscribe(startWhenSettled);
+    startWhenSettled();
+    return stopWatching;
+  }, [client]);
   return null;
 }
