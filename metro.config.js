@@ -24,11 +24,14 @@ config.transformer.getTransformOptions = async (...args) => {
 // The schema library's namespace object keeps every message language it can re-export; the
 // bundles get an empty table instead (its English messages come in by their own import).
 const noLocales = path.join(__dirname, "build", "noZodLocales.js");
+// The browser draws the glyphs and the logo as its own svg elements (see the stand-in).
+const webSvg = path.join(__dirname, "ui", "icons", "webSvg.tsx");
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === "../locales/index.js" && /[\\/]node_modules[\\/]zod[\\/]/.test(context.originModulePath)) {
     return { type: "sourceFile", filePath: noLocales };
   }
+  if (platform === "web" && moduleName === "react-native-svg") return { type: "sourceFile", filePath: webSvg };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

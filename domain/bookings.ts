@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { onBadFormat, pickedInstant, trimmedUpTo } from "./fields";
 import { pricePeriodSchema } from "./listings";
 import type { PricePeriod } from "./types";
 
@@ -48,12 +49,6 @@ export function bookingTerms(period: PricePeriod, startAt: number, endAt?: numbe
   return { quantity, endAt: startAt + quantity * length };
 }
 
-// The message is for a text of the wrong form; a missing field keeps the generic one.
-const onBadFormat = (message: string) => (issue: { code: string }) =>
-  issue.code === "invalid_format" ? message : undefined;
-
-const instant = z.iso.datetime({ offset: true, error: onBadFormat("Pick a date and time") });
-
 // Compared only when the body is an object and both times are well formed: a time of the wrong
 // form already has its message, and comparing it would add a wrong one.
 const timesWellFormed = (payload: z.core.ParsePayload) =>
@@ -67,8 +62,8 @@ export const createBookingBody = z
     listingId: z.uuid(),
     vehicleId: z.uuid({ error: onBadFormat("Pick a vehicle") }),
     period: pricePeriodSchema,
-    startAt: instant,
-    endAt: instant.optional(),
+    startAt: pickedInstant,
+    endAt: pickedInstant.optional(),
   })
   .refine((body) => body.period === "month" || body.endAt !== undefined, {
     error: "Pick when you will leave",
@@ -88,11 +83,9 @@ export const createBookingBody = z
     }
   });
 
-const reasonBody = z.object({ reason: z.string().trim().max(200).optional() });
+export const declineBookingBody = z.object({ reason: trimmedUpTo(200) });
 
-export const declineBookingBody = reasonBody;
-
-export const cancelBookingBody = reasonBody;
+export const cancelBookingBody = declineBookingBody;
 
 const codeMessage = "Enter the 4 numbers of the booking code";
 

@@ -9,6 +9,7 @@ import type {
   SpaceType,
   VehicleType,
 } from "./types";
+import { fileKey, footMeasure, priceInr, slotCount, TIME_OF_DAY, timeOfDay } from "./fields";
 import { vehicleTypeSchema } from "./vehicles";
 
 export const spaceTypes = ["driveway", "flat_slot", "lot", "plot", "closed_space", "apartment_slot"] as const;
@@ -90,8 +91,6 @@ export const slotSizeLimits: Record<
   two_wheeler: { lengthFt: [4, 15], widthFt: [2, 10], heightFt: null },
 };
 
-const footMeasure = z.number().positive().max(100);
-
 export const slotSizeSchema = z.object({
   lengthFt: footMeasure,
   widthFt: footMeasure,
@@ -154,9 +153,6 @@ export function describeSlotSize(range: SizeRange): string {
   return parts.join(", ");
 }
 
-const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
-const timeOfDay = z.string().regex(TIME_OF_DAY, "Use a time like 08:00").nullable();
-
 const withoutRepeats = <T>(values: T[]) => [...new Set(values)];
 
 export const listingDetailsBody = z
@@ -177,8 +173,8 @@ export const listingDetailsBody = z
       .min(1, "Pick at least one day")
       .transform((days) => withoutRepeats(days).sort((a, b) => a - b)),
     is24h: z.boolean(),
-    openTime: timeOfDay,
-    closeTime: timeOfDay,
+    openTime: timeOfDay.nullable(),
+    closeTime: timeOfDay.nullable(),
   })
   .partial()
   // Times compare as text; a null time counts as the empty text. A badly written time is
@@ -196,19 +192,18 @@ export const listingDetailsBody = z
 export const listingPriceSchema = z.object({
   vehicleType: vehicleTypeSchema,
   period: pricePeriodSchema,
-  amountInr: z.int().min(1, "Enter a price").max(100_000),
+  amountInr: priceInr,
 });
 
 export const setPricesBody = z.object({ prices: z.array(listingPriceSchema).max(8) });
-
-const slotCount = z.int().min(0).max(500);
-const slotSizes = z.array(slotSizeSchema.nullable()).max(500);
 
 export const setSlotCountsBody = z
   .object({
     car: slotCount,
     twoWheeler: slotCount,
-    sizes: z.object({ car: slotSizes, twoWheeler: slotSizes }).optional(),
+    sizes: z
+      .object({ car: z.array(slotSizeSchema.nullable()).max(500), twoWheeler: z.array(slotSizeSchema.nullable()).max(500) })
+      .optional(),
   })
   .refine((body) => body.car + body.twoWheeler > 0, { error: "Add at least one slot", path: ["car"] })
   .refine(
@@ -216,8 +211,6 @@ export const setSlotCountsBody = z
       !body.sizes || (body.sizes.car.length === body.car && body.sizes.twoWheeler.length === body.twoWheeler),
     { error: "Give a size for every slot", path: ["sizes"] },
   );
-
-const fileKey = z.string().min(10).max(300);
 
 export const addPhotoBody = z.object({ key: fileKey });
 

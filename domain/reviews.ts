@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { trimmedUpTo } from "./fields";
+
 export const reviewTargets = ["listing", "driver", "spa"] as const;
 
 type ReviewTarget = (typeof reviewTargets)[number];
@@ -22,8 +24,6 @@ export const reportTypeLabel: Record<(typeof reportTypes)[number], string> = {
 };
 
 export const reportStatuses = ["open", "upheld", "dismissed"] as const;
-
-const trimmedUpTo = (max: number) => z.string().trim().max(max).optional();
 
 export const reviewBody = z.object({
   rating: z.int().min(1, "Pick a rating").max(5),

@@ -1,10 +1,8 @@
 import { z } from "zod";
 
+import { instant, isInstant } from "./fields";
 import { floorTypeSchema, pricePeriodSchema, securityFeatureSchema } from "./listings";
 import { vehicleTypeSchema } from "./vehicles";
-
-const instant = z.iso.datetime({ offset: true });
-const isInstant = (value: unknown): value is string => instant.safeParse(value).success;
 
 export const searchQuery = z
   .object({

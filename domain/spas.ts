@@ -1,5 +1,6 @@
 import { z } from "zod";
 
+import { offeredPrice, pickedInstant, timeOfDay, trimmedUpTo } from "./fields";
 import { latLngSchema } from "./listings";
 import { phoneSchema } from "./mobile";
 import type { CarSize, VehicleType } from "./types";
@@ -39,8 +40,6 @@ export const socialUrlSchema = z
   .max(200, socialMessage)
   .regex(SOCIAL_PAGE, socialMessage);
 
-const timeOfDay = z.string().regex(/^([01]\d|2[0-3]):[0-5]\d$/, "Use a time like 08:00");
-
 // Compared only when the body is an object and both times are well formed: a time of the wrong
 // form already has its message, and comparing it would add a wrong one.
 const timesWellFormed = (payload: z.core.ParsePayload) =>
@@ -73,43 +72,31 @@ export const spaDetailsBody = z
     when: timesWellFormed,
   });
 
-const price = z.int().min(1, "Enter a price").max(100_000).nullable().optional();
-
 // A size left out or null is one the service is not offered for.
 export const spaServiceBody = z.object({
   name: z.string().trim().min(3, "Name the service").max(60),
   description: z.string().trim().max(200).nullable().optional(),
   durationMinutes: z.int().min(10, "At least 10 minutes").max(720),
   prices: z
-    .object({ hatchback: price, sedan: price, suv: price, two_wheeler: price })
+    .object({ hatchback: offeredPrice, sedan: offeredPrice, suv: offeredPrice, two_wheeler: offeredPrice })
     .refine((prices) => Object.values(prices).some((amount) => amount != null), "Set at least one price"),
 });
 
-const queryPoint = latLngSchema.shape;
-
 export const spaListQuery = z.object({
-  lat: z.coerce.number().pipe(queryPoint.lat).optional(),
-  lng: z.coerce.number().pipe(queryPoint.lng).optional(),
+  lat: z.coerce.number().pipe(latLngSchema.shape.lat).optional(),
+  lng: z.coerce.number().pipe(latLngSchema.shape.lng).optional(),
   size: washSizeSchema.optional(),
 });
-
-// The message is for a text of the wrong form; a missing time keeps the generic one.
-const dateTime = z.iso.datetime({
-  offset: true,
-  error: (issue) => (issue.code === "invalid_format" ? "Pick a date and time" : undefined),
-});
-
-const note = z.string().trim().max(200).optional();
 
 export const createWashBody = z.object({
   spaId: z.uuid(),
   serviceId: z.uuid(),
   vehicleId: z.uuid(),
   carSize: carSizeSchema.optional(),
-  requestedFor: dateTime,
-  note,
+  requestedFor: pickedInstant,
+  note: trimmedUpTo(200),
 });
 
-export const proposeWashBody = z.object({ proposedFor: dateTime, note });
+export const proposeWashBody = z.object({ proposedFor: pickedInstant, note: trimmedUpTo(200) });
 
-export const washReasonBody = z.object({ reason: z.string().trim().max(300).optional() });
+export const washReasonBody = z.object({ reason: trimmedUpTo(300) });

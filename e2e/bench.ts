@@ -2,24 +2,28 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import { chromium } from "playwright-core";
-
-import { chromiumPath } from "./browser";
 import { assertBundleAddress } from "./bundleAddress";
+import { median } from "./benchSession";
 import { homeFirstCardRuns } from "./homeBench";
+import { scrollRuns, type FrameFigures } from "./scrollBench";
 import { finished, isUp, run, serve, waitUntilUp } from "./stack";
+import { coldStarts } from "./startBench";
 
-// Measures what a first visit of the browser build costs: the JavaScript it loads first, the
-// bytes a cold start downloads and how long the welcome heading takes to show in its font.
+// Measures what the browser build costs: the JavaScript it loads first, the bytes and the time
+// of cold starts (a first visit, a returning driver, a returning host), and how smoothly the
+// driver home's long result list scrolls.
 const API_PORT = Number(process.env.BENCH_API_PORT ?? 4195);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8295);
 const API_URL = `http://127.0.0.1:${API_PORT}`;
 const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 const COLD_STARTS = 10;
 const HOME_OPENINGS = 5;
+const SCROLL_RUNS = 3;
 const DIST = "dist";
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
+const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 
 function firstLoadScripts(): { raw: number; gzip: number } {
   const html = readFileSync(join(DIST, "index.html"), "utf8");
@@ -33,47 +37,11 @@ function firstLoadScripts(): { raw: number; gzip: number } {
   );
 }
 
-type ColdStart = { bytes: number; headingMs: number };
-
-async function coldStarts(): Promise<ColdStart[]> {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--disable-background-networking", "--disable-component-update", "--disable-sync", "--no-first-run"],
-  });
-  try {
-    const starts: ColdStart[] = [];
-    for (let i = 0; i < COLD_STARTS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      const network = await context.newCDPSession(page);
-      let bytes = 0;
-      await network.send("Network.enable");
-      network.on("Network.loadingFinished", (event) => {
-        bytes += event.encodedDataLength;
-      });
-      await page.goto(APP_URL);
-      const heading = await page.waitForFunction(() => {
-        const element = Array.from(document.querySelectorAll('[role="heading"]')).find((node) => node.textContent === "Nestaro");
-        if (!element || element.getBoundingClientRect().height === 0) return null;
-        const style = window.getComputedStyle(element);
-        return document.fonts.check(`${style.fontSize} ${style.fontFamily}`) ? performance.now() : null;
-      });
-      const headingMs = (await heading.jsonValue()) as number;
-      await page.waitForLoadState("networkidle");
-      starts.push({ bytes, headingMs });
-      await context.close();
-    }
-    return starts;
-  } finally {
-    await browser.close();
-  }
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
+// Medians over the runs, figure by figure.
+const frames = (runs: FrameFigures[]) =>
+  `${percent(median(runs.map((r) => r.droppedShare)))} of ${median(runs.map((r) => r.frames))} frames dropped, ` +
+  `${median(runs.map((r) => r.slowGaps))} gaps over 50 ms, ` +
+  `${median(runs.map((r) => r.longTasks))} long tasks, the longest ${median(runs.map((r) => r.longestTaskMs)).toFixed(0)} ms`;
 
 async function main(): Promise<number> {
   if (!process.argv.includes("--no-build")) {
@@ -96,14 +64,23 @@ async function main(): Promise<number> {
   try {
     await Promise.all([waitUntilUp(`${API_URL}/health`), waitUntilUp(APP_URL)]);
     const scripts = firstLoadScripts();
-    const starts = await coldStarts();
+    const starts = await coldStarts(API_URL, APP_URL, COLD_STARTS);
     const homeOpenings = await homeFirstCardRuns(API_URL, APP_URL, HOME_OPENINGS);
+    const scrolls = await scrollRuns(API_URL, APP_URL, SCROLL_RUNS);
+    const heading = median(starts.firstVisits.map((s) => s.headingMs));
+    const times = (values: number[]) => `${ms(values)}, ${(median(values) / heading).toFixed(2)} times the welcome heading`;
+    const of = (count: number, what: string) => `(median of ${count} ${what})`;
     process.stdout.write(
       [
         `first-load JavaScript: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip`,
-        `downloaded at a cold start: ${kb(median(starts.map((s) => s.bytes)))} (median of ${starts.length})`,
-        `welcome heading shown in its font: ${median(starts.map((s) => s.headingMs)).toFixed(0)} ms (median of ${starts.length} cold starts)`,
-        `home on 500 results, search answer to first card: ${median(homeOpenings).toFixed(0)} ms (median of ${homeOpenings.length})`,
+        `downloaded at a cold start: ${kb(median(starts.firstVisits.map((s) => s.bytes)))} ${of(COLD_STARTS, "first visits")}`,
+        `welcome heading shown in its font: ${heading.toFixed(0)} ms ${of(COLD_STARTS, "first visits")}`,
+        `returning driver, cold start to the first result card: ${times(starts.driverFirstCard)} ${of(COLD_STARTS, "cold starts")}`,
+        `returning host, cold start to the home figures: ${times(starts.hostFigures)} ${of(COLD_STARTS, "cold starts")}`,
+        `home on 500 results, search answer to first card: ${ms(homeOpenings)} ${of(HOME_OPENINGS, "openings")}`,
+        `scrolling the 500-result list top to bottom: ${frames(scrolls.map((s) => s.scrolling))} ` +
+          `${of(SCROLL_RUNS, `runs of about ${median(scrolls.map((s) => s.seconds)).toFixed(0)} s`)}`,
+        `the same list left idle for 10 s: ${frames(scrolls.map((s) => s.idle))}`,
       ].join("\n") + "\n",
     );
     return 0;

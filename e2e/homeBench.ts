@@ -1,6 +1,7 @@
 import { chromium, type Browser } from "playwright-core";
 
-import { chromiumPath, seedPhones, SIGN_IN_CODE, storeSession } from "./browser";
+import { chromiumPath } from "./browser";
+import { BENCH_BROWSER_ARGS, returningPage } from "./benchSession";
 
 // Marks, in the page's own timeline, when the search answer's last byte arrived and the first
 // frame that holds a result card began. Written as text: the test runner's compiler would wrap
@@ -21,25 +22,14 @@ const frameMarks = `
 
 type Marks = { answered: number | null; firstCard: number | null };
 
-async function post(url: string, body: unknown = {}) {
-  const response = await fetch(url, { method: "POST", headers: { "Content-Type": "application/json" }, body: JSON.stringify(body) });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.status === 204 ? null : ((await response.json()) as Record<string, unknown>);
-}
-
 // One opening of the home on the seed driver's session, with the search answering 500 results:
 // the time from the answer's arrival to the first frame with a card.
 async function answerToFirstCardMs(browser: Browser, apiUrl: string, appUrl: string): Promise<number> {
-  await post(`${apiUrl}/__test/reset`);
-  await post(`${apiUrl}/__test/listings/many-results`);
-  const phone = seedPhones.driver;
-  await post(`${apiUrl}/auth/otp/request`, { phone });
-  const session = await post(`${apiUrl}/auth/otp/verify`, { phone, code: SIGN_IN_CODE });
-  const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 412, height: 860 } });
+  const { context, page } = await returningPage(browser, { api: apiUrl, app: appUrl }, "driver", {
+    manyResults: true,
+    initScript: frameMarks,
+  });
   try {
-    const page = await context.newPage();
-    await storeSession(page, session?.refreshToken as string, session?.profile as Record<string, unknown>);
-    await page.addInitScript({ content: frameMarks });
     await page.goto("/driver");
     const marks = await page.waitForFunction(() => {
       const { benchMarks } = window as unknown as { benchMarks: Marks };
@@ -53,7 +43,7 @@ async function answerToFirstCardMs(browser: Browser, apiUrl: string, appUrl: str
 }
 
 export async function homeFirstCardRuns(apiUrl: string, appUrl: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--disable-gpu", "--no-first-run"] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_BROWSER_ARGS });
   try {
     const times: number[] = [];
     for (let i = 0; i < runs; i += 1) times.push(await answerToFirstCardMs(browser, apiUrl, appUrl));

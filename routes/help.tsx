@@ -1,1 +1,3 @@
-export { Help as default } from "@/features/account/Help";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.Help));

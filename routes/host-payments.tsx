@@ -1,1 +1,3 @@
-export { HostPayments as default } from "@/features/booking/HostPayments";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.HostPayments));

@@ -1,1 +1,3 @@
-export { Notifications as default } from "@/features/notifications/Notifications";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.Notifications));

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { Rate } from "@/features/rate/Rate";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const Rate = lazyScreen(() => import("@/features/laterScreens").then((m) => m.Rate));
 
 // Any kind but a wash rates a booking.
 export default function RateRoute() {

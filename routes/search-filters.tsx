@@ -1,1 +1,3 @@
-export { SearchFilters as default } from "@/features/search/SearchFilters";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.SearchFilters));

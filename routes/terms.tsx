@@ -1,1 +1,3 @@
-export { Terms as default } from "@/features/account/Terms";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.Terms));

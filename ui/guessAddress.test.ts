@@ -60,8 +60,8 @@ describe("guessAddress", () => {
     let answer!: (results: Location.LocationGeocodedAddress[]) => void;
     reverseGeocode.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const guess = guessAddress(PADI);
-    jest.advanceTimersByTime(5999);
-    await Promise.resolve();
+    // The geocoder loads first; the wait starts once it is asked.
+    await jest.advanceTimersByTimeAsync(5999);
     const settled = jest.fn();
     void guess.then(settled);
     await Promise.resolve();

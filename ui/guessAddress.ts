@@ -1,4 +1,4 @@
-import * as Location from "expo-location";
+import type { LocationGeocodedAddress } from "expo-location";
 
 import type { LatLng } from "@/frame/records";
 import { within } from "./location";
@@ -11,7 +11,7 @@ const GEOCODE_TIMEOUT_MS = 6000;
 // An Open Location Code ("7HX4+QC"): geocoders give one as a name where a place has none.
 const PLUS_CODE = /^[23456789CFGHJMPQRVWX]{2,8}\+[23456789CFGHJMPQRVWX]{0,3}$/i;
 
-export function addressFromGeocode(result: Location.LocationGeocodedAddress): AddressGuess | null {
+export function addressFromGeocode(result: LocationGeocodedAddress): AddressGuess | null {
   const area = result.district || result.subregion || result.city || null;
   const parts: string[] = [];
   for (const raw of [result.name, result.street, area, result.city, result.postalCode]) {
@@ -24,6 +24,7 @@ export function addressFromGeocode(result: Location.LocationGeocodedAddress): Ad
 // Never fails: no geocoder (the browser has none), no answer within 6 s or no result give null.
 export async function guessAddress(point: LatLng): Promise<AddressGuess | null> {
   try {
+    const Location = await import("expo-location");
     const results = await within(Location.reverseGeocodeAsync({ latitude: point.lat, longitude: point.lng }), GEOCODE_TIMEOUT_MS);
     const first = results?.[0];
     return first ? addressFromGeocode(first) : null;

@@ -1,9 +1,8 @@
-import * as DocumentPicker from "expo-document-picker";
-import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
-import * as ImagePicker from "expo-image-picker";
+import type { ImagePickerOptions, ImagePickerResult, PermissionResponse } from "expo-image-picker";
 
 // A refused permission and a cancelled pick both give null without a word: the caller then does
 // nothing. Any other failure of the camera, gallery, picker or encoder reaches the caller.
+// The device packages load on the first use: a screen that never picks doesn't fetch them.
 
 export type PhotoSource = "camera" | "library";
 
@@ -22,16 +21,17 @@ export function resizeFor({ width, height }: Size): { width: number } | { height
   return width >= height ? { width: LONGEST_SIDE } : { height: LONGEST_SIDE };
 }
 
-const granted = async (ask: () => Promise<ImagePicker.PermissionResponse>) => (await ask()).granted;
+const granted = async (ask: () => Promise<PermissionResponse>) => (await ask()).granted;
 
-const firstAsset = (result: ImagePicker.ImagePickerResult) => (result.canceled ? null : (result.assets?.[0] ?? null));
+const firstAsset = (result: ImagePickerResult) => (result.canceled ? null : (result.assets?.[0] ?? null));
 
 // Every photo comes back as a JPEG, so callers upload it as "image/jpeg".
 export async function pickPhoto(source: PhotoSource): Promise<string | null> {
   const camera = source === "camera";
+  const ImagePicker = await import("expo-image-picker");
   const allowed = await granted(camera ? ImagePicker.requestCameraPermissionsAsync : ImagePicker.requestMediaLibraryPermissionsAsync);
   if (!allowed) return null;
-  const options: ImagePicker.ImagePickerOptions = { mediaTypes: ["images"], quality: 1 };
+  const options: ImagePickerOptions = { mediaTypes: ["images"], quality: 1 };
   const asset = firstAsset(await (camera ? ImagePicker.launchCameraAsync(options) : ImagePicker.launchImageLibraryAsync(options)));
   if (!asset) return null;
 
@@ -39,6 +39,7 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
 }
 
 async function saveAsJpeg(uri: string, size: ReturnType<typeof resizeFor>): Promise<string> {
+  const { ImageManipulator, SaveFormat } = await import("expo-image-manipulator");
   const context = ImageManipulator.manipulate(uri);
   try {
     if (size) context.resize(size);
@@ -54,12 +55,14 @@ async function saveAsJpeg(uri: string, size: ReturnType<typeof resizeFor>): Prom
 }
 
 export async function pickPdf(): Promise<string | null> {
+  const DocumentPicker = await import("expo-document-picker");
   const result = await DocumentPicker.getDocumentAsync({ type: "application/pdf", copyToCacheDirectory: true });
   if (result.canceled) return null;
   return result.assets?.[0]?.uri ?? null;
 }
 
 export async function recordVideo(seconds = VIDEO_SECONDS): Promise<RecordedVideo | null> {
+  const ImagePicker = await import("expo-image-picker");
   if (!(await granted(ImagePicker.requestCameraPermissionsAsync))) return null;
   const asset = firstAsset(
     await ImagePicker.launchCameraAsync({ mediaTypes: ["videos"], videoMaxDuration: seconds, quality: VIDEO_QUALITY }),

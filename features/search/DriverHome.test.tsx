@@ -11,9 +11,22 @@ jest.mock("@/frame/bookings", () => ({ useNotifications: () => ({ data: undefine
 const mockSearch = jest.fn();
 jest.mock("@/frame/search", () => ({ useSearch: () => mockSearch() }));
 
+// Each card draws its photo tile once per drawing of the card: the tiles drawn, by photo.
+const mockTileDrawings: string[] = [];
+jest.mock("./SpaceThumb", () => {
+  const { SpaceThumb } = jest.requireActual("./SpaceThumb");
+  return {
+    SpaceThumb: (props: { photoUrl: string }) => {
+      mockTileDrawings.push(props.photoUrl);
+      return SpaceThumb(props);
+    },
+  };
+});
+
 const result = (n: number, title: string): SearchResult => ({
   id: `3f1a9c20-5b6d-4e7f-8a90-00000001000${n}`,
   title,
+  photoUrl: `/files/photo-${n}.jpg`,
   location: { lat: 13.11 + n / 1000, lng: 80.15 },
   distanceM: n * 150,
   ratingAvg: 4.46,
@@ -28,6 +41,7 @@ const results = [result(1, "Covered bay"), result(2, "Open plot")];
 const fresh = useSearchStore.getState();
 
 beforeEach(() => {
+  mockTileDrawings.length = 0;
   useSearchStore.setState(fresh, true);
   mockSearch.mockReturnValue({ data: { results }, isPending: false, error: null });
 });
@@ -66,4 +80,30 @@ it("shows no search failure on the map, only on the list", () => {
   expect(screen.getByText("Something went wrong. Please try again.")).toBeTruthy();
   fireEvent.press(screen.getByRole("radio", { name: "Map" }));
   expect(screen.queryByText("Something went wrong. Please try again.")).toBeNull();
+});
+
+it.each<[string, () => void, number]>([
+  ["a card of the list", () => fireEvent.press(screen.getByRole("link", { name: /^Open plot/ })), 1],
+  [
+    "the map's preview",
+    () => {
+      fireEvent.press(screen.getByRole("radio", { name: "Map" }));
+      fireEvent.press(screen.getByRole("link"));
+    },
+    0,
+  ],
+])("opens the space of %s", (_, press, shown) => {
+  renderRouter({ index: () => <DriverHome />, "space/[id]": () => null });
+  press();
+  expect(screen).toHavePathname(`/space/${results[shown].id}`);
+});
+
+it("draws a card again only when its own result changes", () => {
+  renderRouter({ index: () => <DriverHome /> });
+  const drawn = () => mockTileDrawings.splice(0);
+  expect(drawn()).toEqual(["/files/photo-1.jpg", "/files/photo-2.jpg"]);
+  // A new search answer that repeats the first result and changes the second.
+  mockSearch.mockReturnValue({ data: { results: [results[0], { ...results[1], freeSlots: 1 }] }, isPending: false, error: null });
+  act(() => useSearchStore.getState().set({ cover: "covered" }));
+  expect(drawn()).toEqual(["/files/photo-2.jpg"]);
 });

@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
-import { useState } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
+import { useCallback, useState } from "react";
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
 import { mapsEnabled } from "@/frame/config";
@@ -33,6 +33,12 @@ export const widerRadius = (radiusKm: number) => (radiusKm < MAX_RADIUS_KM ? Mat
 
 const settingsOf = ({ nearMe: _nearMe, set: _set, resetFilters: _reset, ...settings }: SearchState) => settings;
 
+const resultKey = (result: SearchResult) => result.id;
+
+// A card's height follows its title and tags, so the list measures its cards as they draw; it
+// keeps few of them beyond the screen and adds them a few at a time, so a scroll step draws little.
+const LIST_WINDOW = { maxToRenderPerBatch: 4, windowSize: 5 } as const;
+
 export function DriverHome() {
   const router = useRouter();
   const settings = useSearchStore(useShallow(settingsOf));
@@ -53,7 +59,11 @@ export function DriverHome() {
   const results = search.data?.results ?? [];
   const waiting = search.data === undefined && search.isPending;
   const selected = results.find((result) => result.id === selectedId) ?? results[0] ?? null;
-  const openSpace = (id: string) => router.push(`/space/${id}`);
+  const openSpace = useCallback((id: string) => router.push(`/space/${id}`), [router]);
+  const renderResult = useCallback(
+    ({ item }: ListRenderItemInfo<SearchResult>) => <ResultCard result={item} onPress={openSpace} searched={period} />,
+    [openSpace, period],
+  );
   const changeTime = () => router.push("/search-filters");
   const matching = results.filter((result) => result.offersPeriod).length;
   const countLine = waiting ? t.find.loading : t.find.count(matching, results.length - matching, period);
@@ -84,7 +94,7 @@ export function DriverHome() {
               <NearMeButton locating={nearMe.locating} onPress={nearMe.locate} floating />
             </View>
             {selected ? (
-              <ResultCard result={selected} onPress={() => openSpace(selected.id)} floating photoSize={84} searched={period} />
+              <ResultCard result={selected} onPress={openSpace} floating photoSize={84} searched={period} />
             ) : null}
           </View>
         </View>
@@ -131,8 +141,9 @@ export function DriverHome() {
       <SearchHeader />
       <FlatList<SearchResult>
         data={results}
-        keyExtractor={(result) => result.id}
-        renderItem={({ item }) => <ResultCard result={item} onPress={() => openSpace(item.id)} searched={period} />}
+        keyExtractor={resultKey}
+        renderItem={renderResult}
+        {...LIST_WINDOW}
         ListHeaderComponent={header}
         ListEmptyComponent={
           waiting ? (

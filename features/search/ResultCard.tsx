@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { PricePeriod } from "@/domain";
@@ -14,7 +15,9 @@ import { SpaceThumb } from "./SpaceThumb";
 
 export type ResultCardProps = {
   result: SearchResult;
-  onPress: () => void;
+  // Called with the result's id, so one handler serves every card and a card draws again only
+  // when its own result changes.
+  onPress: (id: string) => void;
   floating?: boolean;
   photoSize?: number;
   searched?: PricePeriod | null;
@@ -22,7 +25,7 @@ export type ResultCardProps = {
 
 const OTHER_PERIODS_GROUND = "#F3F5F7";
 
-export function ResultCard({ result, onPress, floating = false, photoSize = 92, searched = null }: ResultCardProps) {
+export const ResultCard = memo(function ResultCard({ result, onPress, floating = false, photoSize = 92, searched = null }: ResultCardProps) {
   const shown = availability(result);
   const distance = formatDistance(result.distanceM);
   const price = `${formatInr(result.price.amountInr)} ${periodUnit(result.price.period)}`;
@@ -30,7 +33,7 @@ export function ResultCard({ result, onPress, floating = false, photoSize = 92, 
   const tags = result.periods.map((period) => t.find.periodTag[period] ?? period);
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(result.id)}
       accessibilityRole="link"
       accessibilityLabel={[result.title, distance, price, shown.label].join(", ")}
       style={({ pressed }) => [
@@ -95,7 +98,7 @@ export function ResultCard({ result, onPress, floating = false, photoSize = 92, 
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,3 @@
-import * as Location from "expo-location";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import type { LatLng } from "@/frame/records";
@@ -13,6 +12,7 @@ export type PositionAnswer = { position: LatLng } | { message: string };
 
 // Asks for the phone's position: a recent last known one, else a fresh one within 15 s.
 export async function askPosition(): Promise<PositionAnswer> {
+  const Location = await import("expo-location");
   const { granted } = await Location.requestForegroundPermissionsAsync();
   if (!granted) return { message: t.find.locationDenied };
   const fix =

@@ -1,1 +1,3 @@
-export { AccountClosing as default } from "@/features/account/AccountClosing";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.AccountClosing));

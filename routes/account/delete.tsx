@@ -1,1 +1,3 @@
-export { DeleteAccount as default } from "@/features/account/DeleteAccount";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.DeleteAccount));

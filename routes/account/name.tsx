@@ -1,1 +1,3 @@
-export { EditName as default } from "@/features/account/EditName";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.EditName));

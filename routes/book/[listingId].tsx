@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { BookSpace } from "@/features/search/BookSpace";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const BookSpace = lazyScreen(() => import("@/features/laterScreens").then((m) => m.BookSpace));
 
 export default function BookRoute() {
   const { listingId } = useLocalSearchParams<{ listingId: string }>();

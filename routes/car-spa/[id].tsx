@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { CarSpaDetail } from "@/features/spa/CarSpaDetail";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const CarSpaDetail = lazyScreen(() => import("@/features/laterScreens").then((m) => m.CarSpaDetail));
 
 export default function CarSpaRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

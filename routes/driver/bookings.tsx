@@ -1,1 +1,3 @@
-export { MyBookings as default } from "@/features/booking/MyBookings";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.MyBookings));

@@ -1,1 +1,3 @@
-export { DriverProfile as default } from "@/features/account/ProfileScreen";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.DriverProfile));

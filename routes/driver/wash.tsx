@@ -1,1 +1,3 @@
-export { CarSpaTab as default } from "@/features/spa/CarSpaTab";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.CarSpaTab));

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { HostBooking } from "@/features/booking/HostBooking";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const HostBooking = lazyScreen(() => import("@/features/laterScreens").then((m) => m.HostBooking));
 
 export default function HostBookingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

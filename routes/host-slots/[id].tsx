@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { SlotsOverviewScreen } from "@/features/listing/SlotsOverviewScreen";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const SlotsOverviewScreen = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SlotsOverviewScreen));
 
 export default function HostSlotsRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

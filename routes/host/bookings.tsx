@@ -1,1 +1,3 @@
-export { HostBookings as default } from "@/features/booking/HostBookings";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.HostBookings));

@@ -1,1 +1,3 @@
-export { Spaces as default } from "@/features/listing/Spaces";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.Spaces));

@@ -1,1 +1,3 @@
-export { NewListing as default } from "@/features/listing/NewListing";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.NewListing));

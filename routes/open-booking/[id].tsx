@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { OpenBooking } from "@/features/notifications/OpenBooking";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const OpenBooking = lazyScreen(() => import("@/features/laterScreens").then((m) => m.OpenBooking));
 
 export default function OpenBookingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

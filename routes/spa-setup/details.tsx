@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { SpaDetails } from "@/features/spa/SpaDetails";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const SpaDetails = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaDetails));
 
 export default function SpaDetailsRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { SpaServices } from "@/features/spa/SpaServices";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const SpaServices = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaServices));
 
 export default function SpaServicesRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { SpaVerify } from "@/features/spa/SpaVerify";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const SpaVerify = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaVerify));
 
 export default function SpaVerifyRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

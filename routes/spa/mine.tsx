@@ -1,1 +1,3 @@
-export { MySpa as default } from "@/features/spa/MySpa";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.MySpa));

@@ -1,1 +1,3 @@
-export { SpaProfile as default } from "@/features/account/ProfileScreen";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaProfile));

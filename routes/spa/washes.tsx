@@ -1,1 +1,3 @@
-export { SpaWashes as default } from "@/features/spa/SpaWashes";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaWashes));

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { SpaceDetail } from "@/features/search/SpaceDetail";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const SpaceDetail = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaceDetail));
 
 export default function SpaceRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

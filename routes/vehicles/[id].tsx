@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { VehicleForm } from "@/features/account/VehicleForm";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const VehicleForm = lazyScreen(() => import("@/features/laterScreens").then((m) => m.VehicleForm));
 
 export default function EditVehicle() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,1 +1,3 @@
-export { NewVehicle as default } from "@/features/account/VehicleForm";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.NewVehicle));

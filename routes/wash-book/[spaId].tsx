@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { BookWash } from "@/features/spa/BookWash";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const BookWash = lazyScreen(() => import("@/features/laterScreens").then((m) => m.BookWash));
 
 export default function BookWashRoute() {
   const { spaId } = useLocalSearchParams<{ spaId: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { WashScreen } from "@/features/spa/WashScreen";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const WashScreen = lazyScreen(() => import("@/features/laterScreens").then((m) => m.WashScreen));
 
 export default function WashRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { DriverBooking } from "@/features/booking/DriverBooking";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const DriverBooking = lazyScreen(() => import("@/features/laterScreens").then((m) => m.DriverBooking));
 
 export default function DriverBookingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { RequestSent } from "@/features/booking/RequestSent";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const RequestSent = lazyScreen(() => import("@/features/laterScreens").then((m) => m.RequestSent));
 
 export default function RequestSentRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ManageListing } from "@/features/listing/ManageListing";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const ManageListing = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ManageListing));
 
 export default function ManageListingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

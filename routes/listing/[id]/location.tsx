@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ListingLocation } from "@/features/listing/ListingLocation";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const ListingLocation = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ListingLocation));
 
 export default function ListingLocationRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ListingPrice } from "@/features/listing/ListingPrice";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const ListingPrice = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ListingPrice));
 
 export default function PriceRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

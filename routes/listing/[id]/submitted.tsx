@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ListingSubmitted } from "@/features/listing/ListingSubmitted";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const ListingSubmitted = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ListingSubmitted));
 
 export default function SubmittedRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,6 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { VerifyListing } from "@/features/listing/VerifyListing";
+import { lazyScreen } from "@/ui/LazyScreen";
+
+const VerifyListing = lazyScreen(() => import("@/features/laterScreens").then((m) => m.VerifyListing));
 
 export default function VerifyListingRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

@@ -1,0 +1,25 @@
+import { createElement, forwardRef, type ReactNode, type SVGProps } from "react";
+
+// The browser build's stand-in for the drawing library (metro.config.js points the web bundle
+// here): a browser draws SVG itself, so the glyphs and the logo become the page's own svg
+// elements, and the library's web layer, with its colour parsing, stays out of the first load.
+// It holds the shapes the app's glyphs and logo are drawn with, under the library's names.
+
+type SvgProps = SVGProps<SVGSVGElement> & { accessibilityLabel?: string; testID?: string; children?: ReactNode };
+
+export const Svg = forwardRef<SVGSVGElement, SvgProps>(function Svg({ accessibilityLabel, testID, ...rest }, ref) {
+  return createElement("svg", { ...rest, ref, "aria-label": accessibilityLabel, "data-testid": testID });
+});
+
+const shape = (tag: "path" | "rect" | "circle" | "line" | "g") =>
+  function Shape(props: SVGProps<SVGElement>) {
+    return createElement(tag, props);
+  };
+
+export const Path = shape("path");
+export const Rect = shape("rect");
+export const Circle = shape("circle");
+export const Line = shape("line");
+export const G = shape("g");
+
+export default Svg;
