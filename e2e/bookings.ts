@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 
 import { seedBookingIds } from "../dev-backend/bookings/seed";
-import { timing } from "../frame/timing";
+import { timing } from "../frame/operations/timing";
 import { backend, SIGN_IN_CODE } from "./browser";
 import { API_URL } from "./stack";
 

@@ -1,4 +1,4 @@
-import { RootLayout } from "@/frame/RootLayout";
+import { RootLayout } from "@/frame/shell/RootLayout";
 import { AlertHost } from "@/ui/AlertHost";
 import { ScreenPrefetch } from "@/ui/LazyScreen";
 

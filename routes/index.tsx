@@ -1,1 +1,1 @@
-export { Index as default } from "@/frame/Index";
+export { Index as default } from "@/frame/shell/Index";

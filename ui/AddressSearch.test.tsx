@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 
 import type { PlaceDetail } from "@/frame/records";
-import { freshClient, signedIn, wrapperFor } from "@/frame/testing/cache";
-import { startLocalBackend, type LocalBackend } from "@/frame/testing/localBackend";
-import { memoryStore } from "@/frame/testing/memoryStore";
+import { freshClient, signedIn, wrapperFor } from "@/testing/cache";
+import { startLocalBackend, type LocalBackend } from "@/testing/localBackend";
+import { memoryStore } from "@/testing/memoryStore";
 
 const mockStore = memoryStore();
-jest.mock("@/frame/secureStore", () => ({ secureStore: mockStore }));
+jest.mock("@/frame/session/secureStore", () => ({ secureStore: mockStore }));
 
 let server: LocalBackend;
 let AddressSearch: typeof import("./AddressSearch").AddressSearch;
@@ -18,7 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.heard.length = 0;
-  require("@/frame/session").useSession.setState({ ...signedIn(), accessToken: server.accessToken });
+  require("@/frame/session/session").useSession.setState({ ...signedIn(), accessToken: server.accessToken });
 });
 
 const NEAR = { lat: 13.1143, lng: 80.1548 };

@@ -1,8 +1,8 @@
 import { Fragment, useState } from "react";
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
-import { fetchPlace, newSearchSession, usePlaceSuggestions } from "@/frame/places";
+import { messageOf } from "@/frame/client/errors";
+import { fetchPlace, newSearchSession, usePlaceSuggestions } from "@/frame/operations/places";
 import type { LatLng, PlaceDetail, PlaceSuggestion } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, sizes, space } from "@/frame/theme";

@@ -1,7 +1,7 @@
 import { useQueryClient } from "@tanstack/react-query";
 import { useEffect, useState, type ComponentType } from "react";
 
-import { messageOf } from "@/frame/errors";
+import { messageOf } from "@/frame/client/errors";
 import { t } from "@/frame/texts";
 import { Button } from "./Button";
 import { ErrorText } from "./ErrorText";

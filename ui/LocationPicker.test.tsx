@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import type * as Location from "expo-location";
 import { useState } from "react";
 
-import { freshClient, signedIn, wrapperFor } from "@/frame/testing/cache";
-import { startLocalBackend, type LocalBackend } from "@/frame/testing/localBackend";
-import { memoryStore } from "@/frame/testing/memoryStore";
+import { freshClient, signedIn, wrapperFor } from "@/testing/cache";
+import { startLocalBackend, type LocalBackend } from "@/testing/localBackend";
+import { memoryStore } from "@/testing/memoryStore";
 import type { LatLng } from "@/frame/records";
 import type { AddressGuess } from "./guessAddress";
 
 const mockStore = memoryStore();
-jest.mock("@/frame/secureStore", () => ({ secureStore: mockStore }));
+jest.mock("@/frame/session/secureStore", () => ({ secureStore: mockStore }));
 
 // A fake map: the test reads what the picker gave it and plays the user's gestures.
 type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
@@ -30,8 +30,8 @@ jest.mock("react-native-maps", () => {
 
 // The flag is read when the map renders, so one test can turn maps off.
 let mockMapsOn = true;
-jest.mock("@/frame/config", () =>
-  Object.defineProperty({ ...jest.requireActual("@/frame/config") }, "mapsEnabled", { get: () => mockMapsOn }),
+jest.mock("@/frame/client/config", () =>
+  Object.defineProperty({ ...jest.requireActual("@/frame/client/config") }, "mapsEnabled", { get: () => mockMapsOn }),
 );
 
 jest.mock("expo-location", () => ({
@@ -66,7 +66,7 @@ const TIMEOUT = "Couldn’t find your location. Try again near a window or outsi
 beforeEach(() => {
   jest.clearAllMocks();
   mockMapsOn = true;
-  require("@/frame/session").useSession.setState({ ...signedIn(), accessToken: server.accessToken });
+  require("@/frame/session/session").useSession.setState({ ...signedIn(), accessToken: server.accessToken });
   location.requestForegroundPermissionsAsync.mockResolvedValue({ granted: true } as Location.LocationPermissionResponse);
   location.getLastKnownPositionAsync.mockResolvedValue(null);
   location.getCurrentPositionAsync.mockResolvedValue(fix(PADI));

@@ -2,7 +2,7 @@ import { useImperativeHandle, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import MapView, { PROVIDER_GOOGLE } from "react-native-maps";
 
-import { mapsEnabled } from "@/frame/config";
+import { mapsEnabled } from "@/frame/client/config";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
 import { Icon } from "./Icon";

@@ -1,7 +1,7 @@
 import { Tabs } from "expo-router";
 
-import { Guarded } from "@/frame/guards";
-import type { Side } from "@/frame/navigation";
+import { Guarded } from "@/frame/shell/guards";
+import type { Side } from "@/frame/shell/navigation";
 import type { IconName } from "./Icon";
 import { TabBar } from "./TabBar";
 

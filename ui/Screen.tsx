@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type StyleProp, typ
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { colors, sizes, space } from "@/frame/theme";
-import { goBackOrHome } from "@/frame/navigation";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { t } from "@/frame/texts";
 import { ErrorRevealArea, type ErrorReveal } from "./errorReveal";
 import { IconButton } from "./IconButton";

@@ -1,6 +1,6 @@
 import { Linking } from "react-native";
 
-import { linkHosts } from "@/frame/config";
+import { linkHosts } from "@/frame/client/config";
 
 // Opens a link in another app without waiting for it. When no app takes the link (no dialler,
 // no WhatsApp) the platform refuses it; that refusal is dropped here, so nothing shows and

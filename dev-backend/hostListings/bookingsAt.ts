@@ -1,4 +1,4 @@
-import type { ConflictingBooking } from "@/frame/apiError";
+import type { ConflictingBooking } from "@/frame/client/apiError";
 
 import { holdsSlot } from "../bookings/reads";
 import type { StoredBooking } from "../bookings/records";

@@ -3,11 +3,11 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { formatIstDate } from "@/domain";
-import { useEraseAccountNow, useKeepAccount, useSignOut } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
-import { homeFor } from "@/frame/navigation";
+import { useEraseAccountNow, useKeepAccount, useSignOut } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
+import { homeFor } from "@/frame/shell/navigation";
 import type { Profile } from "@/frame/records";
-import { useSession } from "@/frame/session";
+import { useSession } from "@/frame/session/session";
 import { t } from "@/frame/texts";
 import { colors, radius } from "@/frame/theme";
 import { showAlert } from "@/ui/alert";

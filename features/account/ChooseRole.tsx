@@ -3,10 +3,10 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { appModes, type AppMode } from "@/domain";
-import { useUpdateMe } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
-import { homeOfMode } from "@/frame/navigation";
-import { useSession } from "@/frame/session";
+import { useUpdateMe } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
+import { homeOfMode } from "@/frame/shell/navigation";
+import { useSession } from "@/frame/session/session";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { showAlert } from "@/ui/alert";

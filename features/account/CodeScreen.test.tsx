@@ -4,7 +4,7 @@ import { CodeScreen } from "./CodeScreen";
 
 const mockRequestCode = jest.fn();
 const mockVerifyCode = jest.fn();
-jest.mock("@/frame/account", () => ({
+jest.mock("@/frame/operations/account", () => ({
   authApi: { requestCode: (...args: unknown[]) => mockRequestCode(...args), verifyCode: (...args: unknown[]) => mockVerifyCode(...args) },
   completeSignIn: jest.fn(),
 }));

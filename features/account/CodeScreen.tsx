@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { formatIndianMobile } from "@/domain";
-import { authApi, completeSignIn } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
-import { homeFor } from "@/frame/navigation";
+import { authApi, completeSignIn } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
+import { homeFor } from "@/frame/shell/navigation";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -2,9 +2,9 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { formatIstDate } from "@/domain";
-import { useDeleteAccount, useDeletionCheck } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
-import { useSession } from "@/frame/session";
+import { useDeleteAccount, useDeletionCheck } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
+import { useSession } from "@/frame/session/session";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { showAlert } from "@/ui/alert";

@@ -6,7 +6,7 @@ import { Txt } from "@/ui/Txt";
 import { EditName } from "./EditName";
 
 const mockMutate = jest.fn((_body: unknown, { onSuccess }: { onSuccess: () => void }) => onSuccess());
-jest.mock("@/frame/account", () => ({ useUpdateMe: () => ({ mutate: mockMutate, isPending: false }) }));
+jest.mock("@/frame/operations/account", () => ({ useUpdateMe: () => ({ mutate: mockMutate, isPending: false }) }));
 
 const routes = { index: () => <Txt>Home</Txt>, "profile/index": () => <Txt>Profile</Txt>, "account/name": EditName };
 

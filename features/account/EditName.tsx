@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 
-import { goBackOrHome } from "@/frame/navigation";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { t } from "@/frame/texts";
 
 import { NameForm } from "./NameForm";

@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 
 import { MyVehicles } from "./MyVehicles";
 
 let mockRead: { data?: unknown[]; error: unknown } = { error: null };
-jest.mock("@/frame/account", () => ({ useVehicles: () => mockRead }));
+jest.mock("@/frame/operations/account", () => ({ useVehicles: () => mockRead }));
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn() }) }));
 
 const EMPTY = "Add your vehicle so hosts know what is coming.";

@@ -3,8 +3,8 @@ import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { formatRegistration } from "@/domain";
-import { useVehicles } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
+import { useVehicles } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Card } from "@/ui/Card";

@@ -1,12 +1,12 @@
 import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import type { ReactElement } from "react";
 
-import { ApiError } from "@/frame/api";
+import { ApiError } from "@/frame/client/api";
 
 import { NameForm } from "./NameForm";
 
 const mockMutate = jest.fn();
-jest.mock("@/frame/account", () => ({ useUpdateMe: () => ({ mutate: mockMutate, isPending: false }) }));
+jest.mock("@/frame/operations/account", () => ({ useUpdateMe: () => ({ mutate: mockMutate, isPending: false }) }));
 
 // Inside a router, as on every screen: the form draws its own frame.
 const render = (form: ReactElement) => renderRouter({ index: () => form });

@@ -1,8 +1,8 @@
 import { useState } from "react";
 
-import { useUpdateMe } from "@/frame/account";
-import { fieldMessageOf } from "@/frame/errors";
-import { useSession } from "@/frame/session";
+import { useUpdateMe } from "@/frame/operations/account";
+import { fieldMessageOf } from "@/frame/client/errors";
+import { useSession } from "@/frame/session/session";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";
 import { Screen } from "@/ui/Screen";

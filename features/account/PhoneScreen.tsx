@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 
-import { authApi } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
+import { authApi } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
 import { t } from "@/frame/texts";
 import { colors } from "@/frame/theme";
 import { Button } from "@/ui/Button";

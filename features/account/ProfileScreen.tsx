@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { formatIndianMobile } from "@/domain";
-import { useMe, useSignOut } from "@/frame/account";
+import { useMe, useSignOut } from "@/frame/operations/account";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { Avatar } from "@/ui/Avatar";

@@ -1,4 +1,4 @@
-import { API_URL } from "@/frame/api";
+import { API_URL } from "@/frame/client/api";
 import { t } from "@/frame/texts";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";

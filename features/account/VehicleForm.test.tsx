@@ -2,13 +2,13 @@ import { render as draw, screen } from "@testing-library/react-native";
 import type { ReactElement } from "react";
 import { SafeAreaInsetsContext } from "react-native-safe-area-context";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 
 import { VehicleForm } from "./VehicleForm";
 
 let mockList: { data?: unknown[]; error: unknown } = { error: null };
 const mockIdle = { mutate: jest.fn(), isPending: false };
-jest.mock("@/frame/account", () => ({
+jest.mock("@/frame/operations/account", () => ({
   useVehicles: () => mockList,
   useSaveVehicle: () => mockIdle,
   useRemoveVehicle: () => mockIdle,

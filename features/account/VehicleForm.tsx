@@ -3,13 +3,13 @@ import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import { carSizeLabel, carSizes, formatRegistration, vehicleTypeLabel } from "@/domain";
-import { useRemoveVehicle, useSaveVehicle, useVehicles } from "@/frame/account";
-import { messageOf } from "@/frame/errors";
-import { goBackOrHome } from "@/frame/navigation";
+import { useRemoveVehicle, useSaveVehicle, useVehicles } from "@/frame/operations/account";
+import { messageOf } from "@/frame/client/errors";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import type { Vehicle } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
-import { fileUrl, uploadFile } from "@/frame/upload";
+import { fileUrl, uploadFile } from "@/frame/client/upload";
 import { ActionSheet } from "@/ui/ActionSheet";
 import { showAlert } from "@/ui/alert";
 import { Button } from "@/ui/Button";

@@ -1,8 +1,8 @@
 import { Redirect, useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { homeFor } from "@/frame/navigation";
-import { useSession } from "@/frame/session";
+import { homeFor } from "@/frame/shell/navigation";
+import { useSession } from "@/frame/session/session";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

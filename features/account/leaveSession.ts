@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useRef } from "react";
 
-import { holdGuards } from "@/frame/sessionExit";
+import { holdGuards } from "@/frame/session/sessionExit";
 
 // Runs the write that ends the session (its own steps empty the cache and clear the session),
 // then takes the user to the welcome screen in one step, with no signed-in screen left beneath.

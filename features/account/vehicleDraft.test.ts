@@ -1,4 +1,4 @@
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 
 import { canSave, errorsOf, generalError, saveBody, type VehicleDraft } from "./vehicleDraft";
 

@@ -1,6 +1,6 @@
 import type { CarSize, VehicleType } from "@/domain";
-import type { VehicleBody } from "@/frame/account";
-import { ApiError } from "@/frame/apiError";
+import type { VehicleBody } from "@/frame/operations/account";
+import { ApiError } from "@/frame/client/apiError";
 import { t } from "@/frame/texts";
 
 // The photo as the form will save it: as it was, a new upload's key, or taken off.

@@ -2,7 +2,7 @@ import type { UseQueryResult } from "@tanstack/react-query";
 import type { ReactElement } from "react";
 import { FlatList, RefreshControl } from "react-native";
 
-import { messageOf } from "@/frame/errors";
+import { messageOf } from "@/frame/client/errors";
 import type { Booking } from "@/frame/records";
 import { colors } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";

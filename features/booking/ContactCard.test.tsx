@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { Booking } from "@/frame/records";
 
 import { ContactCard } from "./ContactCard";
 import { testBooking } from "./testBooking";
 
 const mockAction = { mutate: jest.fn(), isPending: false, error: null as unknown };
-jest.mock("@/frame/bookings", () => ({ useBookingAction: () => mockAction }));
+jest.mock("@/frame/operations/bookings", () => ({ useBookingAction: () => mockAction }));
 
 beforeEach(() => {
   mockAction.mutate.mockReset();

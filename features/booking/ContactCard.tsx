@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-import { useBookingAction, type BookingActionInput } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useBookingAction, type BookingActionInput } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { Booking } from "@/frame/records";
 
 import { DriverBooking } from "./DriverBooking";
@@ -8,7 +8,7 @@ import { testBooking } from "./testBooking";
 
 let mockRead: { data?: Booking; error: unknown };
 const mockAction = { mutate: jest.fn(), isPending: false, error: null as unknown };
-jest.mock("@/frame/bookings", () => ({ useBooking: () => mockRead, useBookingAction: () => mockAction }));
+jest.mock("@/frame/operations/bookings", () => ({ useBooking: () => mockRead, useBookingAction: () => mockAction }));
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }) }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 

@@ -1,5 +1,5 @@
 import { ReadPending } from "@/features/spa/ReadPending";
-import { useBooking } from "@/frame/bookings";
+import { useBooking } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 
 import { driverViewOf } from "./driverBooking";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
-import type { BookingActionInput } from "@/frame/bookings";
+import { ApiError } from "@/frame/client/apiError";
+import type { BookingActionInput } from "@/frame/operations/bookings";
 import type { Booking } from "@/frame/records";
 
 import { HostBooking } from "./HostBooking";
@@ -12,7 +12,7 @@ type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void; o
 let mockRead: { data?: Booking; error: unknown };
 const mockAction = { mutate: jest.fn<void, [BookingActionInput, Callbacks]>(), isPending: false, error: null as unknown };
 const mockAlert = jest.fn();
-jest.mock("@/frame/bookings", () => ({ useBooking: () => mockRead, useBookingAction: () => mockAction }));
+jest.mock("@/frame/operations/bookings", () => ({ useBooking: () => mockRead, useBookingAction: () => mockAction }));
 jest.mock("@/ui/alert", () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), back: jest.fn(), canGoBack: () => true }) }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);

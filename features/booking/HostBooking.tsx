@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useBooking, type BookingActionInput } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useBooking, type BookingActionInput } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 import type { Booking, RentPayment } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";

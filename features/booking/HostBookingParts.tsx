@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { carSizeLabel } from "@/domain";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";

@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 
-import { useHostBookings } from "@/frame/bookings";
+import { useHostBookings } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 
 import { BookingCard, EmptyList } from "./BookingParts";

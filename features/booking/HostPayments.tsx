@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { useHostPayments } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useHostPayments } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 import type { PaymentDay, PaymentItem } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, sizes, space } from "@/frame/theme";

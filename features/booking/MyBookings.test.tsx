@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { Booking } from "@/frame/records";
 
 import { MyBookings } from "./MyBookings";
@@ -8,7 +8,7 @@ import { testBooking } from "./testBooking";
 
 type Read = { data?: { bookings: Booking[] }; error: unknown; isPending: boolean; isRefetching: boolean; refetch: () => void };
 let mockRead: Read;
-jest.mock("@/frame/bookings", () => ({ useMyBookings: () => mockRead }));
+jest.mock("@/frame/operations/bookings", () => ({ useMyBookings: () => mockRead }));
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush, navigate: jest.fn(), back: jest.fn() }) }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);

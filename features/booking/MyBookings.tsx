@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 
-import { useMyBookings } from "@/frame/bookings";
+import { useMyBookings } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";
 

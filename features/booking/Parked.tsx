@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
-import { timing } from "@/frame/timing";
+import { timing } from "@/frame/operations/timing";
 import { Avatar } from "@/ui/Avatar";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
-import type { BookingActionInput } from "@/frame/bookings";
+import { ApiError } from "@/frame/client/apiError";
+import type { BookingActionInput } from "@/frame/operations/bookings";
 
 import { RequestCard } from "./RequestCard";
 import { testBooking } from "./testBooking";
@@ -11,7 +11,7 @@ type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void; o
 const mockAction = { mutate: jest.fn<void, [BookingActionInput, Callbacks]>(), isPending: false, error: null as unknown };
 const mockAlert = jest.fn();
 const mockPush = jest.fn();
-jest.mock("@/frame/bookings", () => ({ useBookingAction: () => mockAction }));
+jest.mock("@/frame/operations/bookings", () => ({ useBookingAction: () => mockAction }));
 jest.mock("@/ui/alert", () => ({ showAlert: (...args: unknown[]) => mockAlert(...args) }));
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { useBooking } from "@/frame/bookings";
+import { useBooking } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

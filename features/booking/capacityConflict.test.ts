@@ -1,4 +1,4 @@
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import { showAlert } from "@/ui/alert";
 
 import { showCapacityConflict } from "./capacityConflict";

@@ -1,4 +1,4 @@
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import { t } from "@/frame/texts";
 import { showAlert } from "@/ui/alert";
 import { describeBookingTime, formatRegistration } from "@/ui/format";

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 
-import { useBookingAction, type BookingActionInput } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useBookingAction, type BookingActionInput } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 
 import { showCapacityConflict } from "./capacityConflict";
 

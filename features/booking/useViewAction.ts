@@ -1,7 +1,7 @@
 import { useState } from "react";
 
-import { useBookingAction, type BookingActionInput } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useBookingAction, type BookingActionInput } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 
 export type BookingSheet = "cancel" | "end" | "more";
 

@@ -2,10 +2,10 @@ import { useRouter } from "expo-router";
 import { Fragment } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { useMe } from "@/frame/account";
-import { useHostBookings, useHostCounts, useNotifications } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
-import { useMyListings } from "@/frame/listings";
+import { useMe } from "@/frame/operations/account";
+import { useHostBookings, useHostCounts, useNotifications } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
+import { useMyListings } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { colors, fonts, space, type StatusTone } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -12,8 +12,8 @@ import {
   type SecurityFeature,
   type SpaceType,
 } from "@/domain";
-import { messageOf } from "@/frame/errors";
-import { useAddPhoto, useListing, useRemovePhoto, useUpdateListing } from "@/frame/listings";
+import { messageOf } from "@/frame/client/errors";
+import { useAddPhoto, useListing, useRemovePhoto, useUpdateListing } from "@/frame/operations/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";

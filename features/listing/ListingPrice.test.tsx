@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from "expo-router/testing-library";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { HostListing } from "@/frame/records";
 
 import { draftListing as draft } from "./draftFixture";
@@ -17,7 +17,7 @@ const write = (name: string) => () => ({
   },
 });
 
-jest.mock("@/frame/listings", () => ({
+jest.mock("@/frame/operations/listings", () => ({
   useListing: () => ({ data: mockListing, error: null }),
   useSetSlots: write("slots"),
   useSetPrices: write("prices"),

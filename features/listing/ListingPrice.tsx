@@ -3,8 +3,8 @@ import { useRef, useState } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 
 import { pricePeriods, slotNeedsHeight, vehicleTypeLabel, weekdayShort, type PricePeriod, type VehicleType } from "@/domain";
-import { ApiError } from "@/frame/apiError";
-import { useListing, useSetPrices, useSetSlots, useUpdateListing } from "@/frame/listings";
+import { ApiError } from "@/frame/client/apiError";
+import { useListing, useSetPrices, useSetSlots, useUpdateListing } from "@/frame/operations/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { useListing } from "@/frame/listings";
-import { useLeaveSteps } from "@/frame/navigation";
-import { useSession } from "@/frame/session";
+import { useListing } from "@/frame/operations/listings";
+import { useLeaveSteps } from "@/frame/shell/navigation";
+import { useSession } from "@/frame/session/session";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from "react-native";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { Icon } from "@/ui/Icon";
 import { Txt } from "@/ui/Txt";
 

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
-import { useRequestChange } from "@/frame/listings";
+import { messageOf } from "@/frame/client/errors";
+import { useRequestChange } from "@/frame/operations/listings";
 import type { ChangeRequest } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";

@@ -1,7 +1,7 @@
 import { useRouter, type Href } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
+import { messageOf } from "@/frame/client/errors";
 import {
   useDeleteListing,
   useListing,
@@ -9,7 +9,7 @@ import {
   useReadiness,
   useSlotsOverview,
   useSubmitListing,
-} from "@/frame/listings";
+} from "@/frame/operations/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";

@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
-import { useCreateListing } from "@/frame/listings";
+import { messageOf } from "@/frame/client/errors";
+import { useCreateListing } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

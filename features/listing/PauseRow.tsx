@@ -1,7 +1,7 @@
 import { useRef } from "react";
 
 import type { ListingStatus } from "@/domain";
-import type { usePauseListing } from "@/frame/listings";
+import type { usePauseListing } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { ListRow } from "@/ui/ListRow";
 

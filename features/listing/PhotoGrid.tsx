@@ -2,11 +2,11 @@ import { useState } from "react";
 import { Image, Pressable, StyleSheet, View } from "react-native";
 
 import type { UploadPurpose } from "@/domain";
-import { messageOf } from "@/frame/errors";
+import { messageOf } from "@/frame/client/errors";
 import type { Photo } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
-import { fileUrl, uploadFile } from "@/frame/upload";
+import { fileUrl, uploadFile } from "@/frame/client/upload";
 import { ActionSheet } from "@/ui/ActionSheet";
 import { showAlert } from "@/ui/alert";
 import { ErrorText } from "@/ui/ErrorText";

@@ -2,11 +2,11 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { UploadPurpose } from "@/domain";
-import { messageOf } from "@/frame/errors";
-import { useSetProof } from "@/frame/listings";
+import { messageOf } from "@/frame/client/errors";
+import { useSetProof } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
-import { uploadFile, type UploadContentType } from "@/frame/upload";
+import { uploadFile, type UploadContentType } from "@/frame/client/upload";
 import { ActionSheet, type ActionSheetOption } from "@/ui/ActionSheet";
 import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";

@@ -2,9 +2,9 @@ import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { slotSizeRange, describeSlotSize } from "@/domain";
-import { ApiError } from "@/frame/apiError";
-import { messageOf } from "@/frame/errors";
-import { useSetSlotClosed } from "@/frame/listings";
+import { ApiError } from "@/frame/client/apiError";
+import { messageOf } from "@/frame/client/errors";
+import { useSetSlotClosed } from "@/frame/operations/listings";
 import type { BoardSlot } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";

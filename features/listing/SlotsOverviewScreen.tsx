@@ -1,5 +1,5 @@
-import { messageOf } from "@/frame/errors";
-import { useSlotsOverview } from "@/frame/listings";
+import { messageOf } from "@/frame/client/errors";
+import { useSlotsOverview } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";

@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { FlatList, StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
-import { useMyListings } from "@/frame/listings";
+import { messageOf } from "@/frame/client/errors";
+import { useMyListings } from "@/frame/operations/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";

@@ -10,7 +10,7 @@ let mockReadiness: Readiness | null;
 const mockSubmit = jest.fn();
 const mockPickPhoto = jest.fn();
 
-jest.mock("@/frame/listings", () => ({
+jest.mock("@/frame/operations/listings", () => ({
   useListing: () => ({ data: mockListing, error: null }),
   useReadiness: () => ({ data: mockReadiness, refetch: () => Promise.resolve({ data: mockReadiness }) }),
   useSetVerification: () => ({ mutateAsync: jest.fn() }),

@@ -2,13 +2,13 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
-import { useListing, useReadiness, useSetVerification, useSubmitListing, type VerificationBody } from "@/frame/listings";
-import { useLeaveSteps } from "@/frame/navigation";
+import { messageOf } from "@/frame/client/errors";
+import { useListing, useReadiness, useSetVerification, useSubmitListing, type VerificationBody } from "@/frame/operations/listings";
+import { useLeaveSteps } from "@/frame/shell/navigation";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
-import { uploadFile, type UploadContentType } from "@/frame/upload";
+import { uploadFile, type UploadContentType } from "@/frame/client/upload";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";

@@ -1,4 +1,4 @@
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 
 import { draftListing } from "./draftFixture";
 import { checkLocationForm, detailsBody, errorsOfFailure, prefillLocationForm, withGuess, type LocationForm } from "./locationForm";

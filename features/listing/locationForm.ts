@@ -1,6 +1,6 @@
 import { offeredSpaceTypes, type FloorType, type SecurityFeature, type SpaceType } from "@/domain";
-import { ApiError } from "@/frame/apiError";
-import type { ListingChange } from "@/frame/listings";
+import { ApiError } from "@/frame/client/apiError";
+import type { ListingChange } from "@/frame/operations/listings";
 import type { HostListing, LatLng } from "@/frame/records";
 import { t } from "@/frame/texts";
 import type { AddressGuess } from "@/ui/guessAddress";

@@ -1,4 +1,4 @@
-import { pathSegment } from "@/frame/api";
+import { pathSegment } from "@/frame/client/api";
 
 const placeFields = ["title", "address", "location", "spaceType", "floorType"];
 const priceFields = ["slots", "prices", "slotSizes", "openDays", "hours"];

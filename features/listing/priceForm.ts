@@ -1,5 +1,5 @@
 import { formatFeet, pricePeriods, slotSizeProblem, type PricePeriod, type VehicleType } from "@/domain";
-import type { ListingChange, ListingPriceBody, SlotCountsBody } from "@/frame/listings";
+import type { ListingChange, ListingPriceBody, SlotCountsBody } from "@/frame/operations/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 

@@ -1,4 +1,4 @@
-import type { ApiError } from "@/frame/apiError";
+import type { ApiError } from "@/frame/client/apiError";
 import type { BoardSlot, SlotState } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, type StatusTone } from "@/frame/theme";

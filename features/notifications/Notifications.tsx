@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
-import { useMarkAllRead, useMarkRead, useNotifications } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useMarkAllRead, useMarkRead, useNotifications } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 import type { Notification } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";

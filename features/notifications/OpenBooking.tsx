@@ -1,8 +1,8 @@
 import { useRouter } from "expo-router";
 import { useEffect } from "react";
 
-import { useBooking } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useBooking } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 import { t } from "@/frame/texts";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { Booking, Wash } from "@/frame/records";
 import { testBooking } from "@/features/booking/testBooking";
 
@@ -11,8 +11,8 @@ const idle = { error: null, dataUpdatedAt: 0 };
 let mockBooking: Read<Booking> = idle;
 let mockWash: Read<Wash> = idle;
 const mockSend = jest.fn();
-jest.mock("@/frame/bookings", () => ({ useBooking: () => mockBooking, useTrustAction: () => ({ mutateAsync: mockSend }) }));
-jest.mock("@/frame/spas", () => ({ useWash: () => mockWash }));
+jest.mock("@/frame/operations/bookings", () => ({ useBooking: () => mockBooking, useTrustAction: () => ({ mutateAsync: mockSend }) }));
+jest.mock("@/frame/operations/spas", () => ({ useWash: () => mockWash }));
 jest.mock("expo-router", () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true }) }));
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 

@@ -2,10 +2,10 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useBooking } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
-import { goBackOrHome } from "@/frame/navigation";
-import { useWash } from "@/frame/spas";
+import { useBooking } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
+import { goBackOrHome } from "@/frame/shell/navigation";
+import { useWash } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 
-import { useTrustAction } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useTrustAction } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 
 import { rateReady, reportReady, type RateDraft, type RateForm, type RateKind } from "./rateForm";
 

@@ -12,11 +12,11 @@ import {
   type PricePeriod,
 } from "@/domain";
 import { vehicleChoiceLine } from "@/features/account/vehicleLine";
-import { useSaveVehicle, useVehicles } from "@/frame/account";
-import { useCreateBooking, useMyBookings } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
+import { useSaveVehicle, useVehicles } from "@/frame/operations/account";
+import { useCreateBooking, useMyBookings } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
 import type { PublicListing, Vehicle } from "@/frame/records";
-import { usePublicListing } from "@/frame/search";
+import { usePublicListing } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -5,11 +5,11 @@ import type { SearchResult } from "@/frame/records";
 import { DriverHome } from "./DriverHome";
 import { useSearchStore } from "./searchStore";
 
-jest.mock("@/frame/config", () => ({ ...jest.requireActual("@/frame/config"), mapsEnabled: true }));
-jest.mock("@/frame/bookings", () => ({ useNotifications: () => ({ data: undefined }) }));
+jest.mock("@/frame/client/config", () => ({ ...jest.requireActual("@/frame/client/config"), mapsEnabled: true }));
+jest.mock("@/frame/operations/bookings", () => ({ useNotifications: () => ({ data: undefined }) }));
 
 const mockSearch = jest.fn();
-jest.mock("@/frame/search", () => ({ useSearch: () => mockSearch() }));
+jest.mock("@/frame/operations/search", () => ({ useSearch: () => mockSearch() }));
 
 // Each card draws its photo tile once per drawing of the card: the tiles drawn, by photo.
 const mockTileDrawings: string[] = [];

@@ -3,10 +3,10 @@ import { useCallback, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { useShallow } from "zustand/react/shallow";
 
-import { mapsEnabled } from "@/frame/config";
-import { messageOf } from "@/frame/errors";
+import { mapsEnabled } from "@/frame/client/config";
+import { messageOf } from "@/frame/client/errors";
 import type { LatLng, SearchResult } from "@/frame/records";
-import { useSearch } from "@/frame/search";
+import { useSearch } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

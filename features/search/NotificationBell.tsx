@@ -1,7 +1,7 @@
 import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
-import { useNotifications } from "@/frame/bookings";
+import { useNotifications } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 import { colors } from "@/frame/theme";
 

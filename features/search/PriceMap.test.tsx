@@ -4,7 +4,7 @@ import type { SearchResult } from "@/frame/records";
 
 import { PriceMap, type PriceMapProps } from "./PriceMap";
 // Every test gets this stand-in for the native map package (the Jest config maps it).
-import { animateToRegion, Marker } from "./testing/mapsStandIn";
+import { animateToRegion, Marker } from "../../testing/mapsStandIn";
 
 const result = (n: number, change: Partial<SearchResult> = {}): SearchResult => ({
   id: `3f1a9c20-5b6d-4e7f-8a90-00000001000${n}`,

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { floorTypeLabel, floorTypes, securityFeatureLabel, securityFeatures, type FloorType } from "@/domain";
-import { useSearch, type Cover } from "@/frame/search";
+import { useSearch, type Cover } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -16,14 +16,14 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { describeHours, describeSlotSize, formatRegistration, spaceTypeLabel } from "@/domain";
-import { useMyBookings } from "@/frame/bookings";
-import { mapsEnabled } from "@/frame/config";
-import { messageOf } from "@/frame/errors";
+import { useMyBookings } from "@/frame/operations/bookings";
+import { mapsEnabled } from "@/frame/client/config";
+import { messageOf } from "@/frame/client/errors";
 import type { PublicListing } from "@/frame/records";
-import { usePublicListing } from "@/frame/search";
+import { usePublicListing } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { Avatar } from "@/ui/Avatar";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from "react-native";
 
 import { colors, radius } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { Icon } from "@/ui/Icon";
 
 export type SpaceThumbProps = { photoUrl: string | null | undefined; size: number; iconSize: number; dimmed?: boolean };

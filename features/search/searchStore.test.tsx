@@ -3,7 +3,7 @@ import { fireEvent, renderRouter, screen } from "expo-router/testing-library";
 import { SearchHeader } from "./SearchHeader";
 import { activeFilterCount, LAUNCH_CENTER, useSearchStore, type SearchFields } from "./searchStore";
 
-jest.mock("@/frame/bookings", () => ({ useNotifications: () => ({ data: undefined }) }));
+jest.mock("@/frame/operations/bookings", () => ({ useNotifications: () => ({ data: undefined }) }));
 
 const fresh = useSearchStore.getState();
 beforeEach(() => useSearchStore.setState(fresh, true));

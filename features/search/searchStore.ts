@@ -1,6 +1,6 @@
 import { create } from "zustand";
 
-import type { SearchSettings } from "@/frame/search";
+import type { SearchSettings } from "@/frame/operations/search";
 import { LAUNCH_AREA } from "@/ui/location";
 
 // The search starts at the launch area's centre.

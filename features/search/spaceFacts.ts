@@ -7,7 +7,7 @@ import {
   type SecurityFeature,
   type VehicleType,
 } from "@/domain";
-import { linkHosts } from "@/frame/config";
+import { linkHosts } from "@/frame/client/config";
 import type { ListingPrice, PublicListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import type { IconName } from "@/ui/Icon";

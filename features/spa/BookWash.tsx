@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { carSizeLabel, carSizes, washSizeLabel, type CarSize } from "@/domain";
 import { vehicleChoiceLine } from "@/features/account/vehicleLine";
-import { useVehicles } from "@/frame/account";
-import { ApiError } from "@/frame/api";
-import { messageOf } from "@/frame/errors";
+import { useVehicles } from "@/frame/operations/account";
+import { ApiError } from "@/frame/client/api";
+import { messageOf } from "@/frame/client/errors";
 import type { SpaService, Vehicle } from "@/frame/records";
-import { useCreateWash, useSpaDetail } from "@/frame/spas";
+import { useCreateWash, useSpaDetail } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { SpaDetail } from "@/frame/records";
 
 import { CarSpaDetail } from "./CarSpaDetail";
@@ -12,8 +12,8 @@ type Read<T> = { data?: T; error?: unknown };
 let mockDetail: Read<SpaDetail> = {};
 let mockMine: Read<{ id: string } | null> = {};
 let mockMe: Read<object> = {};
-jest.mock("@/frame/spas", () => ({ useSpaDetail: () => mockDetail, useMySpa: () => mockMine }));
-jest.mock("@/frame/account", () => ({ useMe: () => mockMe }));
+jest.mock("@/frame/operations/spas", () => ({ useSpaDetail: () => mockDetail, useMySpa: () => mockMine }));
+jest.mock("@/frame/operations/account", () => ({ useMe: () => mockMe }));
 
 const spa = (fields: Partial<SpaDetail> = {}): SpaDetail => ({
   id: "shine",

@@ -2,12 +2,12 @@ import { useRouter } from "expo-router";
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { useSearchStore } from "@/features/search/searchStore";
-import { useMe } from "@/frame/account";
+import { useMe } from "@/frame/operations/account";
 import type { SpaDetail } from "@/frame/records";
-import { useMySpa, useSpaDetail } from "@/frame/spas";
+import { useMySpa, useSpaDetail } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Icon } from "@/ui/Icon";

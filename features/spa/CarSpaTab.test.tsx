@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { SpaListItem, Wash } from "@/frame/records";
 
 import { CarSpaTab } from "./CarSpaTab";
@@ -13,7 +13,7 @@ const read = <T,>(fields: Partial<Read<T>>): Read<T> => ({ isPending: false, isS
 
 let mockSpas: Read<{ spas: SpaListItem[] }> = read({});
 let mockWashes: Read<{ washes: Wash[] }> = read({});
-jest.mock("@/frame/spas", () => ({ useSpas: () => mockSpas, useMyWashes: () => mockWashes }));
+jest.mock("@/frame/operations/spas", () => ({ useSpas: () => mockSpas, useMyWashes: () => mockWashes }));
 
 const shine: SpaListItem = {
   id: "shine",

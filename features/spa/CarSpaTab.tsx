@@ -4,8 +4,8 @@ import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { EmptyList } from "@/features/booking/BookingParts";
 import { useSearchStore } from "@/features/search/searchStore";
-import { messageOf } from "@/frame/errors";
-import { useMyWashes, useSpas } from "@/frame/spas";
+import { messageOf } from "@/frame/client/errors";
+import { useMyWashes, useSpas } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";

@@ -10,7 +10,7 @@ jest.mock("expo-router", () => ({ useRouter: () => ({ push: jest.fn(), navigate:
 let mockSpa: OwnerSpa | null = null;
 let mockReadiness: Readiness | undefined;
 const write = () => ({ mutate: jest.fn(), isPending: false, error: null });
-jest.mock("@/frame/spas", () => ({
+jest.mock("@/frame/operations/spas", () => ({
   useMySpa: () => ({ data: mockSpa, isPending: false, isSuccess: true }),
   useSpaReadiness: () => ({ data: mockReadiness }),
   useCreateSpa: write,

@@ -1,12 +1,12 @@
 import { useRouter, type Href } from "expo-router";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
+import { messageOf } from "@/frame/client/errors";
 import type { OwnerSpa, Readiness } from "@/frame/records";
-import { usePauseSpa, useMySpa, useSpaReadiness, useSubmitSpa } from "@/frame/spas";
+import { usePauseSpa, useMySpa, useSpaReadiness, useSubmitSpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { Button } from "@/ui/Button";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";

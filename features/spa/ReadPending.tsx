@@ -1,4 +1,4 @@
-import { messageOf } from "@/frame/errors";
+import { messageOf } from "@/frame/client/errors";
 import { ErrorText } from "@/ui/ErrorText";
 import { Screen } from "@/ui/Screen";
 import { Spinner } from "@/ui/Spinner";

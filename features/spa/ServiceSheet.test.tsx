@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 
 import { ServiceSheet } from "./ServiceSheet";
 
@@ -9,7 +9,7 @@ jest.mock("react-native-safe-area-context", () => require("react-native-safe-are
 type Settled = { onSuccess: () => void; onError: (failure: unknown) => void };
 let mockAnswer: (settled: Settled) => void = () => undefined;
 const mockAdd = jest.fn((_body: unknown, settled: Settled) => mockAnswer(settled));
-jest.mock("@/frame/spas", () => ({
+jest.mock("@/frame/operations/spas", () => ({
   useAddService: () => ({ mutate: mockAdd, isPending: false }),
   useUpdateService: () => ({ mutate: jest.fn(), isPending: false }),
   useRemoveService: () => ({ mutate: jest.fn(), isPending: false }),

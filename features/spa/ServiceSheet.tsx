@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { washSizeLabel, washSizes, type WashSize } from "@/domain";
 import type { SpaService } from "@/frame/records";
-import { useAddService, useRemoveService, useUpdateService } from "@/frame/spas";
+import { useAddService, useRemoveService, useUpdateService } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { showAlert } from "@/ui/alert";

@@ -7,7 +7,7 @@ import { SpaDetails } from "./SpaDetails";
 jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default);
 
 let mockMine: { data: null | undefined; error: unknown; isSuccess: boolean };
-jest.mock("@/frame/spas", () => ({ useMySpa: () => mockMine }));
+jest.mock("@/frame/operations/spas", () => ({ useMySpa: () => mockMine }));
 
 const open = () =>
   renderRouter({ "spa/index": () => <Txt>Spa home</Txt>, "spa-setup/details": () => <SpaDetails /> }, { initialUrl: "/spa-setup/details" });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { weekdayShort } from "@/domain";
 import type { OwnerSpa } from "@/frame/records";
-import { useAddSpaPhoto, useMySpa, useRemoveSpaPhoto, useUpdateSpa } from "@/frame/spas";
+import { useAddSpaPhoto, useMySpa, useRemoveSpaPhoto, useUpdateSpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -24,9 +24,9 @@ const running = {
   scheduledFor: "2026-02-28T10:30:00.000Z",
 } as Wash;
 
-jest.mock("@/frame/account", () => ({ useMe: () => read({ fullName: mockName }) }));
-jest.mock("@/frame/bookings", () => ({ useNotifications: () => read({ unread: 0 }) }));
-jest.mock("@/frame/spas", () => ({
+jest.mock("@/frame/operations/account", () => ({ useMe: () => read({ fullName: mockName }) }));
+jest.mock("@/frame/operations/bookings", () => ({ useNotifications: () => read({ unread: 0 }) }));
+jest.mock("@/frame/operations/spas", () => ({
   useMySpa: () => read(mockSpa),
   useSpaWashCounts: () => read({ requests: mockRequests, receivedThisMonthInr: 1250 }),
   useSpaWashes: () => read({ washes: [running] }),

@@ -2,10 +2,10 @@ import { useRouter } from "expo-router";
 import { Fragment } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useMe } from "@/frame/account";
-import { useNotifications } from "@/frame/bookings";
-import { messageOf } from "@/frame/errors";
-import { useMySpa, useSpaWashCounts, useSpaWashes } from "@/frame/spas";
+import { useMe } from "@/frame/operations/account";
+import { useNotifications } from "@/frame/operations/bookings";
+import { messageOf } from "@/frame/client/errors";
+import { useMySpa, useSpaWashCounts, useSpaWashes } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

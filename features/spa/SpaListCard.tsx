@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from "react-native";
 import type { SpaListItem } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { formatInr } from "@/ui/format";
 import { Icon } from "@/ui/Icon";
 import { Txt } from "@/ui/Txt";

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 
 import type { SpaService } from "@/frame/records";
-import { useMySpa } from "@/frame/spas";
+import { useMySpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";

@@ -2,10 +2,10 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { messageOf } from "@/frame/errors";
-import { useLeaveSteps } from "@/frame/navigation";
+import { messageOf } from "@/frame/client/errors";
+import { useLeaveSteps } from "@/frame/shell/navigation";
 import type { OwnerSpa, Readiness } from "@/frame/records";
-import { useMySpa, useSetSpaProof, useSpaReadiness, useSubmitSpa, useUpdateSpa } from "@/frame/spas";
+import { useMySpa, useSetSpaProof, useSpaReadiness, useSubmitSpa, useUpdateSpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { Wash, WashActionName } from "@/frame/records";
-import type { WashActionInput } from "@/frame/spas";
+import type { WashActionInput } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, sizes, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";

@@ -3,8 +3,8 @@ import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
 import { EmptyList } from "@/features/booking/BookingParts";
-import { messageOf } from "@/frame/errors";
-import { useSpaWashes } from "@/frame/spas";
+import { messageOf } from "@/frame/client/errors";
+import { useSpaWashes } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";

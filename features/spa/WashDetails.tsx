@@ -4,7 +4,7 @@ import { washSizeLabel } from "@/domain";
 import type { Wash } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
-import { fileUrl } from "@/frame/upload";
+import { fileUrl } from "@/frame/client/upload";
 import { Badge } from "@/ui/Badge";
 import { Card } from "@/ui/Card";
 import { formatInr, formatRegistration } from "@/ui/format";

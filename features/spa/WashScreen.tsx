@@ -1,4 +1,4 @@
-import { useWash } from "@/frame/spas";
+import { useWash } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 
 import { DriverWash } from "./DriverWash";

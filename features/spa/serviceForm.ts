@@ -1,6 +1,6 @@
 import { washSizes, type WashSize } from "@/domain";
 import type { SpaService } from "@/frame/records";
-import type { SpaServiceBody } from "@/frame/spas";
+import type { SpaServiceBody } from "@/frame/operations/spas";
 
 import { errorsByLine } from "../listing/locationForm";
 

@@ -1,4 +1,4 @@
-import { ApiError } from "@/frame/apiError";
+import { ApiError } from "@/frame/client/apiError";
 import type { OwnerSpa } from "@/frame/records";
 
 import { checkDetails, detailErrorsOf, detailsBody, phoneFrom, prefillDetails, toggleDay, type SpaDetailsForm } from "./spaDetailsForm";

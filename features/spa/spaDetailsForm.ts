@@ -1,6 +1,6 @@
 import { formatIndianMobile } from "@/domain";
 import type { LatLng, OwnerSpa } from "@/frame/records";
-import type { SpaChange } from "@/frame/spas";
+import type { SpaChange } from "@/frame/operations/spas";
 
 import { displayPhoneDigits, pastedMobile } from "../account/phoneDigits";
 import { errorsByLine } from "../listing/locationForm";

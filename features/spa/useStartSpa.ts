@@ -1,6 +1,6 @@
 import { useRouter } from "expo-router";
 
-import { useCreateSpa } from "@/frame/spas";
+import { useCreateSpa } from "@/frame/operations/spas";
 
 // Creates the draft spa, then opens the wizard's first step on it.
 export function useStartSpa() {

@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from "@testing-library/react-native";
 
-import { freshClient, signedIn, startBackend, wrapperFor } from "@/frame/testing/cache";
-import { memoryStore } from "@/frame/testing/memoryStore";
-import type { TestServer } from "@/frame/testing/testServer";
+import { freshClient, signedIn, startBackend, wrapperFor } from "@/testing/cache";
+import { memoryStore } from "@/testing/memoryStore";
+import type { TestServer } from "@/testing/testServer";
 
 const mockStore = memoryStore();
-jest.mock("@/frame/secureStore", () => ({ secureStore: mockStore }));
+jest.mock("@/frame/session/secureStore", () => ({ secureStore: mockStore }));
 
 let server: TestServer;
 let useWashMoves: typeof import("./useWashMoves").useWashMoves;
@@ -15,7 +15,7 @@ beforeAll(async () => {
   useWashMoves = require("./useWashMoves").useWashMoves;
 });
 afterAll(() => server.close());
-beforeEach(() => require("@/frame/session").useSession.setState(signedIn()));
+beforeEach(() => require("@/frame/session/session").useSession.setState(signedIn()));
 
 it("sends nothing more while the screen's request runs, and keeps its failure until the next one", async () => {
   let answer: (reply: { status: number; body: unknown }) => void = () => undefined;

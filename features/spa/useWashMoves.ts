@@ -1,7 +1,7 @@
 import { useRef } from "react";
 
-import { messageOf } from "@/frame/errors";
-import { useWashAction, type WashActionInput } from "@/frame/spas";
+import { messageOf } from "@/frame/client/errors";
+import { useWashAction, type WashActionInput } from "@/frame/operations/spas";
 
 // The one wash request of a screen: a second press while it runs sends nothing, even in the same
 // moment as the first (before the running state has reached the screen), and its last failure

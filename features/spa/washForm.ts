@@ -1,6 +1,6 @@
 import { isOpenAt, washSizeOf, type CarSize, type WashSize } from "@/domain";
 import type { SpaDetail, SpaService, Vehicle } from "@/frame/records";
-import type { CreateWashBody } from "@/frame/spas";
+import type { CreateWashBody } from "@/frame/operations/spas";
 
 export type WashChoices = {
   vehicle: Vehicle | null;

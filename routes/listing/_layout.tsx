@@ -1,1 +1,1 @@
-export { ListingLayout as default } from "@/frame/StackLayouts";
+export { ListingLayout as default } from "@/frame/shell/StackLayouts";

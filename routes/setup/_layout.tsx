@@ -1,1 +1,1 @@
-export { SetupLayout as default } from "@/frame/StackLayouts";
+export { SetupLayout as default } from "@/frame/shell/StackLayouts";

@@ -1,1 +1,1 @@
-export { SpaSetupLayout as default } from "@/frame/StackLayouts";
+export { SpaSetupLayout as default } from "@/frame/shell/StackLayouts";
