@@ -16,6 +16,15 @@ const layer = (files, forbidden, extra = {}) => ({
     ],
   },
 });
+// The app's folders reach the local back end only through the test support at the root.
+const backEnd = ["@/dev-backend", "@/dev-backend/**", "**/dev-backend/**"];
+// A folder and everything in it; inside frame/, a sibling job reached by a relative path too.
+const above = (folders) =>
+  folders.flatMap((folder) => {
+    const [top, job] = folder.split("/");
+    const near = top === "frame" && job ? [`../${job}`, `../${job}/**`] : [];
+    return [`@/${folder}`, `@/${folder}/**`, `**/${folder}/**`, ...near];
+  });
 const rawWidgets = {
   paths: [
     {
@@ -48,8 +57,20 @@ module.exports = defineConfig([
     },
   },
   layer(["domain/**"], ["@/*", "@/**", "../*", "../**"]),
-  layer(["frame/**"], [...domainInternals, "@/ui", "@/ui/**", "@/features/**", "@/routes/**", "**/ui/**", "**/features/**", "**/routes/**"]),
-  layer(["ui/**"], [...domainInternals, "@/features/**", "@/routes/**", "**/features/**", "**/routes/**"]),
-  layer(["features/**"], [...domainInternals, "@/routes/**", "**/routes/**"], rawWidgets),
-  layer(["routes/**"], domainInternals, rawWidgets),
+  layer(["frame/**"], [...domainInternals, ...above(["ui", "features", "routes"]), ...backEnd]),
+  // Inside frame/ the four jobs stand in floors too: the shell, the data operations, the
+  // back-end client, the session; the records, the texts and the theme lie beneath them all.
+  layer(["frame/operations/**"], [...domainInternals, ...above(["ui", "features", "routes", "frame/shell"]), ...backEnd]),
+  layer(["frame/client/**"], [...domainInternals, ...above(["ui", "features", "routes", "frame/shell", "frame/operations"]), ...backEnd]),
+  layer(
+    ["frame/session/**"],
+    [...domainInternals, ...above(["ui", "features", "routes", "frame/shell", "frame/operations", "frame/client"]), ...backEnd],
+  ),
+  layer(
+    ["frame/records/**", "frame/texts/**", "frame/theme.ts"],
+    [...domainInternals, ...above(["ui", "features", "routes", "frame/shell", "frame/operations", "frame/client", "frame/session"]), ...backEnd],
+  ),
+  layer(["ui/**"], [...domainInternals, ...above(["features", "routes"]), ...backEnd]),
+  layer(["features/**"], [...domainInternals, ...above(["routes"]), ...backEnd], rawWidgets),
+  layer(["routes/**"], [...domainInternals, ...backEnd], rawWidgets),
 ]);
