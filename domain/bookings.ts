@@ -1,8 +1,7 @@
 import { z } from "zod";
 
 import { onBadFormat, pickedInstant, trimmedUpTo } from "./fields";
-import { pricePeriodSchema } from "./listings";
-import type { PricePeriod } from "./types";
+import { pricePeriodSchema, type PricePeriod } from "./listings";
 
 // A month has no fixed length: monthly parking runs until it is ended.
 export const periodMs = {

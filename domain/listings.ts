@@ -1,18 +1,12 @@
 import { z } from "zod";
 
-import type {
-  FloorType,
-  PricePeriod,
-  SecurityFeature,
-  SizeRange,
-  SlotSize,
-  SpaceType,
-  VehicleType,
-} from "./types";
+import type { SizeRange, SlotSize } from "./types";
 import { fileKey, footMeasure, priceInr, slotCount, TIME_OF_DAY, timeOfDay } from "./fields";
-import { vehicleTypeSchema } from "./vehicles";
+import { vehicleTypeSchema, type VehicleType } from "./vehicles";
 
 export const spaceTypes = ["driveway", "flat_slot", "lot", "plot", "closed_space", "apartment_slot"] as const;
+
+export type SpaceType = (typeof spaceTypes)[number];
 
 // Older listings may still be driveways; a listing can no longer be made one.
 export const offeredSpaceTypes = ["plot", "closed_space", "lot", "flat_slot", "apartment_slot"] as const;
@@ -30,7 +24,11 @@ export const spaceTypeLabel: Record<SpaceType, string> = {
 
 export const listingStatuses = ["draft", "pending_review", "approved", "rejected", "paused"] as const;
 
+export type ListingStatus = (typeof listingStatuses)[number];
+
 export const pricePeriods = ["hour", "day", "week", "month"] as const;
+
+export type PricePeriod = (typeof pricePeriods)[number];
 
 export const pricePeriodSchema = z.enum(pricePeriods);
 
@@ -50,6 +48,8 @@ export const pricePeriodShort: Record<PricePeriod, string> = {
 
 export const securityFeatures = ["gated", "cctv", "watchman", "lit_at_night"] as const;
 
+export type SecurityFeature = (typeof securityFeatures)[number];
+
 export const securityFeatureSchema = z.enum(securityFeatures);
 
 export const securityFeatureLabel: Record<SecurityFeature, string> = {
@@ -60,6 +60,8 @@ export const securityFeatureLabel: Record<SecurityFeature, string> = {
 };
 
 export const floorTypes = ["concrete", "sand", "gravel"] as const;
+
+export type FloorType = (typeof floorTypes)[number];
 
 export const floorTypeSchema = z.enum(floorTypes);
 
@@ -80,6 +82,8 @@ export const uploadPurposes = [
   "business_proof",
   "vehicle_photo",
 ] as const;
+
+export type UploadPurpose = (typeof uploadPurposes)[number];
 
 type Bounds = SizeRange["lengthFt"];
 

@@ -2,6 +2,8 @@ import { z } from "zod";
 
 export const appModes = ["driver", "host", "spa"] as const;
 
+export type AppMode = (typeof appModes)[number];
+
 export const appModeSchema = z.enum(appModes);
 
 export const staffRoles = ["none", "admin", "shop_staff"] as const;

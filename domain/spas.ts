@@ -3,7 +3,7 @@ import { z } from "zod";
 import { offeredPrice, pickedInstant, timeOfDay, trimmedUpTo } from "./fields";
 import { latLngSchema } from "./listings";
 import { phoneSchema } from "./mobile";
-import type { CarSize, VehicleType } from "./types";
+import type { CarSize, VehicleType } from "./vehicles";
 import { carSizeLabel, carSizeSchema } from "./vehicles";
 
 export const washSizes = ["hatchback", "sedan", "suv", "two_wheeler"] as const;

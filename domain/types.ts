@@ -1,23 +1,5 @@
-import type { appModes } from "./roles";
-import type { carSizes, vehicleTypes } from "./vehicles";
-import type {
-  floorTypes,
-  listingStatuses,
-  pricePeriods,
-  securityFeatures,
-  spaceTypes,
-  uploadPurposes,
-} from "./listings";
-
-export type AppMode = (typeof appModes)[number];
-export type VehicleType = (typeof vehicleTypes)[number];
-export type CarSize = (typeof carSizes)[number];
-export type SpaceType = (typeof spaceTypes)[number];
-export type ListingStatus = (typeof listingStatuses)[number];
-export type PricePeriod = (typeof pricePeriods)[number];
-export type SecurityFeature = (typeof securityFeatures)[number];
-export type FloorType = (typeof floorTypes)[number];
-export type UploadPurpose = (typeof uploadPurposes)[number];
+// Declarations that several units share. Each enumeration's type stands beside its list, in the
+// unit that owns it, so this unit imports none and the units import it one way.
 
 // A measure the host left empty is null (or absent, as the forms build it).
 export type SlotSize = {

@@ -1,8 +1,8 @@
 import { z } from "zod";
 
-import type { CarSize, VehicleType } from "./types";
-
 export const vehicleTypes = ["car", "two_wheeler"] as const;
+
+export type VehicleType = (typeof vehicleTypes)[number];
 
 export const vehicleTypeSchema = z.enum(vehicleTypes);
 
@@ -12,6 +12,8 @@ export const vehicleTypeLabel: Record<VehicleType, string> = {
 };
 
 export const carSizes = ["hatchback", "sedan", "suv"] as const;
+
+export type CarSize = (typeof carSizes)[number];
 
 export const carSizeSchema = z.enum(carSizes);
 
