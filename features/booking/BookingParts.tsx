@@ -16,7 +16,7 @@ import { vehicleIcon } from "@/ui/vehicleIcon";
 import { SideBySide } from "@/ui/SideBySide";
 
 import { bookingPrice, bookingWhen, statusBadgeOf, vehicleLine } from "./bookingTexts";
-import { CardFrame } from "./CardFrame";
+import { CardFrame } from "@/ui/CardFrame";
 import { rentOverdue } from "./rentTexts";
 
 export function StatusBadge({ status }: { status: string }) {

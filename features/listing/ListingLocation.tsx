@@ -39,8 +39,8 @@ import {
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";
-import { PhotoGrid, usePhotoUploads } from "./PhotoGrid";
-import { StepLoading } from "./StepLoading";
+import { PhotoGrid, usePhotoUploads } from "@/ui/PhotoGrid";
+import { StepLoading } from "@/ui/StepLoading";
 
 export type ListingLocationProps = { id: string; mode?: string };
 

@@ -14,7 +14,7 @@ import { Txt } from "@/ui/Txt";
 import { firstNameOf } from "@/ui/format";
 
 import { ListingSummary } from "./ListingSummary";
-import { ProofCard } from "./ProofCard";
+import { ProofCard } from "@/ui/ProofBox";
 
 export type ListingSubmittedProps = { id: string };
 

@@ -26,7 +26,7 @@ import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 import { vehicleIcon } from "@/ui/vehicleIcon";
 
-import { ReadPending } from "./ReadPending";
+import { ReadPending } from "@/ui/ReadPending";
 import { openAt, openThen, priceFor, readyToSend, washBody, washSizeFor } from "./washForm";
 import { spaHours } from "./washRules";
 

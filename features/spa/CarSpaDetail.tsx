@@ -18,7 +18,7 @@ import { Txt } from "@/ui/Txt";
 import { SideBySide } from "@/ui/SideBySide";
 
 import { OpenBadge } from "./OpenBadge";
-import { ReadPending } from "./ReadPending";
+import { ReadPending } from "@/ui/ReadPending";
 import { ServiceList } from "./ServiceList";
 import { isRated, placeParts, spaHours } from "./washRules";
 

@@ -19,7 +19,7 @@ import { TimeSelect } from "@/ui/TimeSelect";
 import { Txt } from "@/ui/Txt";
 
 import { withGuess } from "../listing/locationForm";
-import { PhotoGrid, usePhotoUploads } from "../listing/PhotoGrid";
+import { PhotoGrid, usePhotoUploads } from "@/ui/PhotoGrid";
 import { SpaStepLoading } from "./SpaStepLoading";
 import {
   checkDetails,

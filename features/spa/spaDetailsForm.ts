@@ -2,7 +2,7 @@ import { formatIndianMobile } from "@/domain";
 import type { LatLng, OwnerSpa } from "@/frame/records";
 import type { SpaChange } from "@/frame/operations/spas";
 
-import { displayPhoneDigits, pastedMobile } from "../account/phoneDigits";
+import { displayPhoneDigits, pastedMobile } from "@/ui/phoneDigits";
 import { errorsByLine } from "../listing/locationForm";
 
 export type SpaDetailsForm = {
