@@ -4,7 +4,8 @@ import { useState } from "react";
 import { useHostBookings } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 
-import { BookingCard, EmptyList } from "./BookingParts";
+import { BookingCard } from "./BookingParts";
+import { EmptyList } from "@/ui/EmptyList";
 import { BookingTabList } from "./BookingTabList";
 import { groupHostBookings, type HostTab } from "./hostBookings";
 import { RequestCard } from "./RequestCard";

@@ -5,7 +5,8 @@ import { useMyBookings } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";
 
-import { BookingCard, EmptyList } from "./BookingParts";
+import { BookingCard } from "./BookingParts";
+import { EmptyList } from "@/ui/EmptyList";
 import { BookingTabList } from "./BookingTabList";
 import { firstTab, groupBookings, type BookingTab } from "./myBookings";
 

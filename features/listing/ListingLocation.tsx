@@ -29,13 +29,13 @@ import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
+import { withGuess } from "@/ui/guessAddress";
 
 import {
   checkLocationForm,
   detailsBody,
   errorsOfFailure,
   prefillLocationForm,
-  withGuess,
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";

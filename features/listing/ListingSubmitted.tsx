@@ -14,7 +14,7 @@ import { Txt } from "@/ui/Txt";
 import { firstNameOf } from "@/ui/format";
 
 import { ListingSummary } from "./ListingSummary";
-import { ProofCard } from "@/ui/ProofBox";
+import { ProofCard } from "./ProofCard";
 
 export type ListingSubmittedProps = { id: string };
 

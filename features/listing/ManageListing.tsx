@@ -28,7 +28,7 @@ import { ListingSummary, titleOf } from "./ListingSummary";
 import { LockCard } from "./LockCard";
 import { MissingList } from "./MissingList";
 import { PauseRow } from "./PauseRow";
-import { ProofCard } from "@/ui/ProofBox";
+import { ProofCard } from "./ProofCard";
 import { SlotBoard } from "./SlotBoard";
 
 export function ManageListing({ id }: { id: string }) {

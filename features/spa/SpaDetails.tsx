@@ -18,7 +18,7 @@ import { TextField } from "@/ui/TextField";
 import { TimeSelect } from "@/ui/TimeSelect";
 import { Txt } from "@/ui/Txt";
 
-import { withGuess } from "../listing/locationForm";
+import { withGuess } from "@/ui/guessAddress";
 import { PhotoGrid, usePhotoUploads } from "@/ui/PhotoGrid";
 import { SpaStepLoading } from "./SpaStepLoading";
 import {

@@ -2,7 +2,7 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
-import { EmptyList } from "@/features/booking/BookingParts";
+import { EmptyList } from "@/ui/EmptyList";
 import { messageOf } from "@/frame/client/errors";
 import { useSpaWashes } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";

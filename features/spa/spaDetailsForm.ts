@@ -3,7 +3,7 @@ import type { LatLng, OwnerSpa } from "@/frame/records";
 import type { SpaChange } from "@/frame/operations/spas";
 
 import { displayPhoneDigits, pastedMobile } from "@/ui/phoneDigits";
-import { errorsByLine } from "../listing/locationForm";
+import { errorsByLine } from "@/ui/fieldErrors";
 
 export type SpaDetailsForm = {
   name: string;
