@@ -2,12 +2,13 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 
 import { useMyBookings } from "@/frame/operations/bookings";
+import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";
+import { EmptyList } from "@/ui/EmptyList";
+import { TabListScreen } from "@/ui/TabListScreen";
 
 import { BookingCard } from "./BookingParts";
-import { EmptyList } from "@/ui/EmptyList";
-import { BookingTabList } from "./BookingTabList";
 import { firstTab, groupBookings, type BookingTab } from "./myBookings";
 
 export function MyBookings() {
@@ -33,13 +34,13 @@ export function MyBookings() {
   };
 
   return (
-    <BookingTabList<BookingTab>
+    <TabListScreen<BookingTab, Booking>
       title={t.myBookings.title}
       tabs={tabs}
       value={tab}
       onChange={setTab}
       read={read}
-      bookings={groups[tab]}
+      rows={groups[tab]}
       empty={empty[tab]}
       renderItem={(booking) => <BookingCard booking={booking} onPress={() => router.push(`/booking/${booking.id}`)} />}
     />
