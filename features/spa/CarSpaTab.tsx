@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
 
+// Granted sideways: the search's own centre is where the spas are listed from.
 import { useSearchStore } from "@/features/search/searchStore";
 import { useMyWashes, useSpas } from "@/frame/operations/spas";
 import type { SpaListItem, Wash } from "@/frame/records";
