@@ -2,7 +2,7 @@ import { useSetProof } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { ProofBox, type ProofWords } from "@/ui/ProofBox";
 
-export type ProofCardProps = { listingId: string; uploaded: boolean };
+export type ListingProofCardProps = { listingId: string; uploaded: boolean };
 
 const listingWords: ProofWords = {
   title: t.submitted.proofTitle,
@@ -13,7 +13,7 @@ const listingWords: ProofWords = {
   source: t.submitted.proofSource,
 };
 
-export function ProofCard({ listingId, uploaded }: ProofCardProps) {
+export function ListingProofCard({ listingId, uploaded }: ListingProofCardProps) {
   const setProof = useSetProof(listingId);
   return <ProofBox uploaded={uploaded} purpose="ownership_proof" words={listingWords} store={setProof.mutateAsync} />;
 }
