@@ -174,6 +174,18 @@ describe("the host's moves", () => {
     ["the refusal holds for 15 minutes", spaceIds.mainEvening, [...wrongs(5), ["7139", "2026-03-02T12:44:59.000Z"]], [422, 422, 422, 422, 422, 429]],
     ["then the right code checks in", spaceIds.mainEvening, [...wrongs(5), ["7139", "2026-03-02T12:45:00.000Z"]], [422, 422, 422, 422, 422, 200]],
     [
+      "a lock that has run out starts a new count of five",
+      spaceIds.mainEvening,
+      [...wrongs(5), ["0000", "2026-03-02T12:45:00.000Z"], ...wrongs(3), ["7139"]],
+      [422, 422, 422, 422, 422, 422, 422, 422, 422, 200],
+    ],
+    [
+      "the fifth wrong code after a lock locks again",
+      spaceIds.mainEvening,
+      [...wrongs(5), ["0000", "2026-03-02T12:45:00.000Z"], ...wrongs(4), ["7139"]],
+      [422, 422, 422, 422, 422, 422, 422, 422, 422, 422, 429],
+    ],
+    [
       "a right code starts the count again",
       spaceIds.twoSlotEvening,
       [...wrongs(4), ["7178"], ...wrongs(4), ["7178", undefined, "free"]],
@@ -188,6 +200,20 @@ describe("the host's moves", () => {
       answers.push(await post(id, "check-in", { code, slotId: slot ? free : undefined }));
     }
     expect(answers.map((answer) => answer.status)).toEqual(statuses);
+    // Only the try that locks the booking says it is locked: every fifth wrong code since a right one.
+    const locking = (count: number) => count % 5 === 0;
+    let wrongSoFar = 0;
+    for (const [i, answer] of answers.entries()) {
+      if (answer.body.error?.code !== "wrong_code") {
+        wrongSoFar = 0;
+        continue;
+      }
+      wrongSoFar += 1;
+      expect([i, answer.body.error.message]).toEqual([
+        i,
+        locking(wrongSoFar) ? "That code doesn’t match this booking. It is now locked for 15 minutes." : "That code doesn’t match this booking.",
+      ]);
+    }
     const last = answers.at(-1);
     if (last?.status === 429) {
       expect(last.body.error).toEqual({ code: "too_many_tries", message: expect.stringMatching(/^Too many wrong codes\. Try again in \d+ minutes?\.$/) });
