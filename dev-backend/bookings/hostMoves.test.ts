@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Booking, BookingList, PaymentRecord } from "@/frame/records";
+import type { Booking, BookingList, NotificationFeed, PaymentRecord } from "@/frame/records";
 
 import { hostSpaceBookingIds as spaceIds } from "../hostListings/seedBookings";
 import { seedListingIds } from "../listings/seed";
@@ -265,6 +265,12 @@ describe("the host's moves", () => {
     await clock("2026-03-02T07:15:00.000Z");
     await post(spaceIds.mainHourlyParked, "check-out", { addOverstay });
   };
+  const paymentNotices = async () =>
+    (await backend.call<NotificationFeed>("GET", "/notifications", { as: "hourlyDriver" })).body.notifications
+      .filter((notice) => notice.type.startsWith("payment_"))
+      .map((notice) => [notice.type, notice.body])
+      .sort();
+  const marked = ["payment_marked", "Ravi Kumar marked your booking at Covered bay near Ambattur OT paid."];
   it.each<[string, () => Promise<unknown>, number, boolean]>([
     ["accepting more time clears the mark", acceptAnHour, 160, false],
     ["checking out with the overstay clears the mark", checkOutLate(true), 160, false],
@@ -273,6 +279,8 @@ describe("the host's moves", () => {
     await post(spaceIds.mainHourlyParked, "paid", { paid: true });
     await grow();
     expect(await read(spaceIds.mainHourlyParked)).toMatchObject({ amountDueInr: amount, paidMarkedAt: kept ? NOW : null });
+    // The driver learns that more is due, not that the host took the mark back.
+    expect(await paymentNotices()).toEqual(kept ? [marked] : [marked, ["payment_more_due", "₹40 more is due for Covered bay near Ambattur OT."]]);
     expect((await itemsOf(spaceIds.mainHourlyParked)).map((item) => item.amountInr)).toEqual(kept ? [120] : []);
     // A new mark records the whole new amount.
     await post(spaceIds.mainHourlyParked, "paid", { paid: true });
