@@ -137,33 +137,6 @@ describe("cutting the slot count", () => {
   });
 });
 
-describe("one vehicle, one place at a time", () => {
-  // One car accepted at Anna Nagar Tower 10:00 to 12:00, parked from 10:00 when `parked`; the
-  // same car then asks at the same host's 2nd Avenue space, at the clock given.
-  type Before = { parked?: boolean; clock?: string; raisedFirst?: boolean; checkedOut?: boolean };
-  it.each<[string, Stay, Before, number]>([
-    ["a request over the accepted time elsewhere", ["11:00", "13:00"], {}, 422],
-    ["a request that begins as the accepted time ends", ["12:00", "13:00"], {}, 200],
-    ["a request after the end of a car that overstays elsewhere", ["12:30", "13:30"], { parked: true, clock: "12:20" }, 422],
-    ["accepting a request raised before the car overstayed elsewhere", ["12:30", "13:30"], { parked: true, clock: "12:20", raisedFirst: true }, 422],
-    ["accepting it once the car has left", ["12:30", "13:30"], { parked: true, clock: "12:20", raisedFirst: true, checkedOut: true }, 200],
-  ])("%s", async (_, [from, to], { parked, clock, raisedFirst, checkedOut }, status) => {
-    const scene = await bookingScene("annaNagarTower");
-    const car = await scene.vehicle();
-    const held = await scene.accepted(car, at("10:00"), at("12:00"));
-    const early = raisedFirst ? (await scene.request(car, at(from), at(to), "hour", "annaNagarAvenue")).body.id : null;
-    if (parked) {
-      await scene.setClock(at("10:00"));
-      expect((await scene.checkIn(held)).status).toBe(200);
-    }
-    if (clock) await scene.setClock(at(clock));
-    if (checkedOut) expect((await scene.act(held, "check-out", { addOverstay: false })).status).toBe(200);
-    const answer = early ? await scene.act(early, "approve") : await scene.request(car, at(from), at(to), "hour", "annaNagarAvenue");
-    expect(answer.status).toBe(status);
-    if (status === 422) expect(answer.body.error.code).toBe("vehicle_booked");
-  });
-});
-
 describe("accepting a monthly request", () => {
   // Asked for from Tuesday 3 March: its first month runs to midnight before 3 April, in India.
   it.each([

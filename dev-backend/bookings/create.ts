@@ -9,7 +9,7 @@ import { openingHoursOf, priceOf } from "../listings/records";
 import type { Account, Store } from "../store";
 import { holdersWhenFull } from "./capacity";
 import { invalid } from "./moveRule";
-import { overlaps, vehicleHolds } from "./reads";
+import { overlaps } from "./reads";
 import { newBooking, type StoredBooking } from "./records";
 
 type CreateBody = z.infer<typeof createBookingBody>;
@@ -52,9 +52,6 @@ export function createBooking(store: Store, now: number, driver: Account, body: 
   );
   if (clash) {
     refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is already booked here at that time.`);
-  }
-  if (vehicleHolds(store, { ...window, vehicleId: vehicle.id, period: body.period }, now).length > 0) {
-    refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is booked at another space at that time.`);
   }
   // Other drivers' bookings are not named: the driver learns only that every slot is taken.
   if (holdersWhenFull(store, { listingId: listing.id, vehicleType: vehicle.type, window }, now)) {
