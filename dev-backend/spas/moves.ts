@@ -55,8 +55,10 @@ export function setPaused(spa: StoredSpa, paused: boolean): void {
 }
 
 // The reviewers' decisions, which test mode plays.
+// What was sent is checked again: it may have changed while it waited.
 export function approve(spa: StoredSpa): void {
   requireStatus(spa, ["pending_review"]);
+  if (!spaReadiness(spa).ready) refuse(422, "not_ready", "This car spa lacks what going live needs.");
   spa.status = "approved";
   spa.rejectionReason = null;
 }
