@@ -56,8 +56,9 @@ export function wizardRoutes(world: World) {
     bodyFirst(setSlotCountsBody, (c, change) => {
       const listing = unlocked(c);
       const next = withSlots(listing, change);
-      refuseDroppingParkedSlot(listing, next, spaceBookings(world.store));
+      // Too few slots for the bookings is told first: it says how many the host must keep.
       refuseCutBelowBookings(next, spaceBookings(world.store), world.now());
+      refuseDroppingParkedSlot(listing, next, spaceBookings(world.store));
       return keep(c, next);
     }),
   );
