@@ -23,10 +23,6 @@ export function holdersWhenFull(
   const listing = store.listings.spaces.get(listingId);
   const open = listing ? slotsOf(listing, vehicleType).filter((slot) => !slot.isClosed).length : 0;
   const holders = heldAt(store, listingId, window, now).filter((other) => other.vehicle.type === vehicleType && other.id !== asking);
-  return mostAtOnce(
-    holders.map((holder) => heldSpan(holder, now)),
-    window,
-  ) >= open
-    ? holders
-    : null;
+  const spans = holders.map((holder) => heldSpan(holder, now));
+  return mostAtOnce(spans, window) >= open ? holders : null;
 }
