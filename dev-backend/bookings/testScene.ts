@@ -45,9 +45,11 @@ export async function bookingScene(space: Space) {
   // The driver of each booking asked for, by its id.
   const bookedBy = new Map<string, Person>();
 
-  async function request(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour") {
+  // At the scene's space unless another of the same host's is named.
+  async function request(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour", at: Space = space) {
     const as = driverOf.get(vehicleId);
-    const answer = await backend.call<Booking & Failure>("POST", "/bookings", { as, body: { listingId, vehicleId, period, startAt, endAt } });
+    const body = { listingId: seedListingIds[at], vehicleId, period, startAt, endAt };
+    const answer = await backend.call<Booking & Failure>("POST", "/bookings", { as, body });
     if (as && answer.status === 200) bookedBy.set(answer.body.id, as);
     return answer;
   }
