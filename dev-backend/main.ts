@@ -1,10 +1,11 @@
 import { serve } from "@hono/node-server";
 
 import { createBackend } from "./app";
+import { serverOptions } from "./serve";
 import { readSettings } from "./settings";
 
 const settings = readSettings();
-serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: settings.host }, ({ port }) => {
+serve({ fetch: createBackend(settings).fetch, port: settings.port, hostname: settings.host, serverOptions: serverOptions() }, ({ port }) => {
   // The one line the back end prints: `npm start` shows it is up, and where.
   // eslint-disable-next-line no-console
   console.log(`Local back end on http://${settings.host}:${port}`);
