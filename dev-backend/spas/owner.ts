@@ -26,8 +26,8 @@ const spaFiles = (slice: SpasSlice) =>
   [...slice.spas.values()].flatMap((spa) => [...spa.photos.map((photo) => photo.url), spa.proofKey ?? []].flat());
 
 // A file another spa already shows (or keeps as proof) can't be taken again.
-function unusedUpload(store: Store, accountId: string, key: string, purpose: "spa_photo" | "business_proof", types?: string[]) {
-  const file = takeUpload(store, accountId, key, purpose, types);
+function unusedUpload(store: Store, accountId: string, key: string, purpose: "spa_photo" | "business_proof") {
+  const file = takeUpload(store, accountId, key, purpose);
   if (spaFiles(store.spas).includes(file)) refuse(400, "validation_failed", USED, { key: USED });
   return file;
 }
@@ -48,7 +48,7 @@ export function removePhoto(spa: StoredSpa, photoId: string): void {
 }
 
 export function setProof(store: Store, spa: StoredSpa, accountId: string, key: string): void {
-  spa.proofKey = unusedUpload(store, accountId, key, "business_proof", ["image/jpeg", "application/pdf"]);
+  spa.proofKey = unusedUpload(store, accountId, key, "business_proof");
   spa.proofUploaded = true;
 }
 
