@@ -139,8 +139,9 @@ describe("cutting the slot count", () => {
 });
 
 describe("one vehicle, one place at a time", () => {
-  // One car accepted at Anna Nagar Tower 10:00 to 12:00 (or by the month from 10:00), parked from
-  // 10:00 when `parked`; the same car then asks at the same host's 2nd Avenue space, at the clock given.
+  // One car accepted at Anna Nagar Tower 10:00 to 12:00, parked from 10:00 when `parked`; the same
+  // car then asks at the same host's 2nd Avenue space, at the clock given. Only 2nd Avenue takes a
+  // car by the month, so a monthly stay is held or asked for there and the other stay is at the Tower.
   type Before = { held?: Period; asked?: Period; parked?: boolean; clock?: string; raisedFirst?: boolean; checkedOut?: boolean };
   const refusedToDriver = "TN 01 AB 1001 is booked at Flat slot near Anna Nagar Tower at that time. Pick another time or vehicle.";
   it.each<[string, Stay, Before, number]>([
@@ -157,8 +158,9 @@ describe("one vehicle, one place at a time", () => {
   ])("%s", async (_, [from, to], { held: heldFor = "hour", asked = "hour", parked, clock, raisedFirst, checkedOut }, status) => {
     const scene = await bookingScene("annaNagarTower");
     const car = await scene.vehicle();
-    const held = await scene.accepted(car, at("10:00"), heldFor === "month" ? undefined : at("12:00"), heldFor);
-    const ask = () => scene.request(car, at(from), asked === "month" ? undefined : at(to), asked, "annaNagarAvenue");
+    const [heldAt, askedAt]: Space[] = heldFor === "month" ? ["annaNagarAvenue", "annaNagarTower"] : ["annaNagarTower", "annaNagarAvenue"];
+    const held = await scene.accepted(car, at("10:00"), heldFor === "month" ? undefined : at("12:00"), heldFor, heldAt);
+    const ask = () => scene.request(car, at(from), asked === "month" ? undefined : at(to), asked, askedAt);
     const early = raisedFirst ? (await ask()).body.id : null;
     if (parked) {
       await scene.setClock(at("10:00"));

@@ -63,8 +63,8 @@ export async function bookingScene(space: Space) {
   const read = async (id: string) => (await backend.call<Booking>("GET", `/bookings/${id}`, { as: host })).body;
 
   // A stay asked for and accepted; its id.
-  async function accepted(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour") {
-    const { body } = await request(vehicleId, startAt, endAt, period);
+  async function accepted(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour", at: Space = space) {
+    const { body } = await request(vehicleId, startAt, endAt, period, at);
     const answer = await act(body.id, "approve");
     if (answer.status !== 200) throw new Error(`The stay wasn't accepted: ${answer.status}`);
     return body.id;
