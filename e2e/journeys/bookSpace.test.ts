@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
+import { swiftLeavesMenambedu } from "../bookings";
 import { launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { comesIntoView, readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
@@ -42,6 +43,7 @@ test("a request from a card: the first times, the price, one exact send, then th
   let bodies: unknown[] = [];
   let vehicleReads: string[] = [];
   const page = await browser.open("/driver", async (p) => {
+    await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
     bodies = bodiesTo(p, "/bookings");
     vehicleReads = requestsTo(p, "/me/vehicles");
@@ -70,6 +72,7 @@ test("a request from a card: the first times, the price, one exact send, then th
 test("an end picked at 13:00 counts three hours and is sent as picked; monthly drops the end", async () => {
   let bodies: unknown[] = [];
   const page = await browser.open(`/book/${spaces.main}`, async (p) => {
+    await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
     bodies = bodiesTo(p, "/bookings");
   });
@@ -105,6 +108,7 @@ test("a space open 09:00 to 18:00, opened at 20:10, starts the next morning", as
 
 test("a booking of the same car here at that time blocks it, while the other car may go", async () => {
   const page = await browser.open(`/book/${spaces.main}`, async (p) => {
+    await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
     const driver = await apiAs(seedPhones.driver);
     await driver.post("/me/vehicles", { type: "car", registrationNumber: "TN07CD1234", makeModel: "Honda City" });
@@ -147,7 +151,10 @@ test("a two-wheeler on a car-only space is turned away, and a car's size is save
 });
 
 test("refusals keep every choice and show the back end's message", async () => {
-  const full = await browser.open(`/book/${spaces.fullPlot}`, signedInAs("driver"));
+  const full = await browser.open(`/book/${spaces.fullPlot}`, async (p) => {
+    await swiftLeavesMenambedu();
+    await signedInAs("driver")(p);
+  });
   await pickTime(full, "End", "1 PM");
   await raise(full).click();
   await full.getByText("No slot is free here at that time. Try another time.").waitFor();
@@ -189,7 +196,7 @@ test("a new driver adds a vehicle from the form, which comes back with it chosen
   assert.equal(await raise(page).isEnabled(), true);
 });
 
-test("on a narrow phone the calendar's Today and Tomorrow notes shrink to fit their days", async () => {
+test("on a narrow phone the calendar's Today and Tomorrow notes read whole at a readable size", async () => {
   const page = await browser.open(`/book/${spaces.main}`, signedInAs("driver"));
   await page.setViewportSize({ width: 360, height: 800 });
   await field(page, "Start").click();
@@ -198,7 +205,24 @@ test("on a narrow phone the calendar's Today and Tomorrow notes shrink to fit th
     const shown = page.getByText(note, { exact: true });
     assert.ok(await readsWhole(shown), `"${note}" reads whole`);
     const size = await shown.evaluate((element) => parseFloat(window.getComputedStyle(element).fontSize));
-    assert.ok(size >= 6, `"${note}" is drawn at ${size}px, no smaller than 60 % of its 10px`);
+    assert.ok(size >= 11, `"${note}" is drawn at ${size}px, never below 11px`);
   }
+  await checkScreen(page);
+});
+
+test("on a narrow phone a stay across two days reads whole in both fields", async () => {
+  const page = await browser.open(`/book/${spaces.main}`, signedInAs("driver"));
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const [label, day, clock] of [
+    ["Start", "Wed, 11 Mar", "11:30 AM"],
+    ["End", "Thu, 12 Mar", "11:30 AM"],
+  ]) {
+    await field(page, label).click();
+    await page.getByRole("button", { name: day, exact: true }).click();
+    await page.getByRole("checkbox", { name: clock, exact: true }).click();
+  }
+  const start = field(page, "Start").getByText("Wed, 11 Mar, 11:30 AM");
+  const end = field(page, "End").getByText("Thu, 12 Mar, 11:30 AM");
+  for (const shown of [start, end]) assert.ok(await readsWhole(shown), `${await shown.textContent()} reads whole`);
   await checkScreen(page);
 });
