@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const VehicleForm = lazyScreen(() => import("@/features/laterScreens").then((m) => m.VehicleForm));
+const VehicleForm = laterScreens.screen((m) => m.VehicleForm);
 
 export default function EditVehicle() {
   const { id } = useLocalSearchParams<{ id: string }>();
