@@ -24,7 +24,8 @@ const COLD_STARTS = 10;
 const HOME_OPENINGS = 5;
 const SCROLL_RUNS = 3;
 const SLOW_VISITS = 3;
-const DIST = "dist";
+// `BENCH_DIST` measures an export made elsewhere (with `--no-build`), such as an earlier build kept aside.
+const DIST = process.env.BENCH_DIST ?? "dist";
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (values: number[]) => `${median(values).toFixed(0)} ms`;
