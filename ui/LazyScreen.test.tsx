@@ -111,17 +111,24 @@ describe("ScreenPrefetch", () => {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: 0 } } });
   afterEach(() => client.clear());
 
-  it("fetches the module once the first screen's reads have settled and the page is idle", async () => {
+  // The first screen's reads may start with it or a render later, behind a redirect.
+  it.each([
+    ["already on their way", true],
+    ["started after the prefetch was drawn", false],
+  ])("fetches the module once the first screen's reads, %s, have settled and the page is idle", async (_, readFirst) => {
     const fetch = jest.fn(() => Promise.resolve(module));
     const idle: (() => void)[] = [];
     let answer!: (value: string) => void;
-    void client.prefetchQuery({ queryKey: ["first"], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    const read = () => client.prefetchQuery({ queryKey: ["first"], queryFn: () => new Promise<string>((resolve) => (answer = resolve)) });
+    if (readFirst) void read();
     renderBare(
       <QueryClientProvider client={client}>
         <ScreenPrefetch fetch={fetch} idle={(next) => idle.push(next)} />
       </QueryClientProvider>,
     );
     await act(async () => undefined);
+    expect(idle).toHaveLength(0);
+    if (!readFirst) await act(async () => void read());
     expect(idle).toHaveLength(0);
     await act(async () => answer("done"));
     // A read that starts after the first have settled doesn't start a second fetch.
@@ -139,6 +146,7 @@ describe("ScreenPrefetch", () => {
         <ScreenPrefetch fetch={code.fetch} idle={(next) => next()} />
       </QueryClientProvider>,
     );
+    await act(async () => client.prefetchQuery({ queryKey: ["first"], queryFn: () => Promise.resolve("first") }));
     await act(async () => fetches[0].reject(new Error("offline")));
     screen.unmount();
     const Hello = code.screen((m) => m.Greeting);

@@ -82,7 +82,7 @@ const whenIdle = (next: () => void) => {
   else setTimeout(next, 0);
 };
 
-// Fetches the screens' code once the first screen has been drawn, the reads it waits for have
+// Fetches the screens' code once the first screen has been drawn, the reads it started have
 // settled and the page is idle, so that the fetch doesn't hold up what that screen is about to
 // show and opening a screen later doesn't wait on the network. A failed fetch is left to the
 // screen that needs the code.
@@ -90,8 +90,13 @@ export function ScreenPrefetch({ fetch, idle = whenIdle }: { fetch: () => Promis
   const client = useQueryClient();
   useEffect(() => {
     let started = false;
+    // The first screen may start its reads a render or two after this one (behind a redirect):
+    // until a read has been seen, nothing has settled.
+    let readSeen = false;
     const startWhenSettled = () => {
-      if (started || client.isFetching() > 0) return;
+      if (started) return;
+      if (client.isFetching() > 0) readSeen = true;
+      if (!readSeen || client.isFetching() > 0) return;
       started = true;
       stopWatching();
       idle(() => void fetch().catch(() => undefined));

@@ -11,6 +11,22 @@ const browser = launchBrowser();
 // The chunk that holds every screen off the first road.
 const LATER_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 
+// Whether a result card was on the page when the page asked for the later screens' chunk (the
+// bundle's loader adds a script element for it). Written as text: the test runner's compiler
+// would wrap named functions in a helper the page lacks.
+const markChunkAsked = `
+  window.cardWhenChunkAsked = null;
+  new MutationObserver(function (changes) {
+    changes.forEach(function (change) {
+      change.addedNodes.forEach(function (node) {
+        if (node.tagName === "SCRIPT" && ${LATER_CHUNK}.test(node.src) && window.cardWhenChunkAsked === null) {
+          window.cardWhenChunkAsked = document.querySelector('[role="link"]') !== null;
+        }
+      });
+    });
+  }).observe(document, { childList: true, subtree: true });
+`;
+
 const scriptsOf = (page: Page) => {
   const scripts: string[] = [];
   page.on("request", (request: Request) => {
@@ -24,6 +40,7 @@ test("a returning driver's later screens come in the background: Bookings, Car s
   let laterChunk!: Promise<Request>;
   const page = await browser.open("/", async (p) => {
     await signedInAs("driver")(p);
+    await p.addInitScript({ content: markChunkAsked });
     scripts = scriptsOf(p);
     laterChunk = p.waitForRequest((request) => LATER_CHUNK.test(request.url()), { timeout: 20_000 });
   });
@@ -32,6 +49,8 @@ test("a returning driver's later screens come in the background: Bookings, Car s
   // Nothing pressed: the chunk is asked for once the first screen has what it came for.
   const request = await laterChunk;
   assert.ok(await request.response(), "the later screens' chunk arrives");
+  const cardShown = await page.evaluate(() => (window as unknown as { cardWhenChunkAsked: boolean | null }).cardWhenChunkAsked);
+  assert.equal(cardShown, true, "the chunk is asked for once the first card shows, not before");
   await page.waitForLoadState("networkidle");
   const fetchedBefore = [...scripts];
   assert.equal(fetchedBefore.filter((path) => LATER_CHUNK.test(path)).length, 1);
@@ -69,4 +88,19 @@ test("a screen whose code is on its way, or failed to come, keeps its title and 
   await page.getByRole("button", { name: "Back" }).click();
   await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.equal(pathOf(page), "/driver");
+});
+
+test("the gallery opens the browser's file chooser within the press, with no script to wait for", async () => {
+  const page = await browser.open("/vehicles/new", signedInAs("driver"));
+  await page.getByLabel("Make and model").waitFor();
+  await page.waitForLoadState("networkidle");
+  await checkScreen(page);
+  // From here on no script answers: a picker that fetched its package first would open nothing.
+  const held: string[] = [];
+  await page.route(/\.js(\?|$)/, (route) => void held.push(route.request().url()));
+  await page.getByRole("button", { name: "Add a photo" }).click();
+  const chooser = page.waitForEvent("filechooser", { timeout: 5000 });
+  await page.getByRole("button", { name: "Choose from gallery" }).click();
+  await chooser;
+  assert.deepEqual(held, []);
 });
