@@ -10,6 +10,24 @@ const LATENCY_MS = 150;
 const DOWN_BYTES_PER_S = (1.6 * 1024 * 1024) / 8;
 const UP_BYTES_PER_S = (0.75 * 1024 * 1024) / 8;
 
+// Written as text: the test runner's compiler would wrap named functions in a helper the page lacks.
+const headingWithTimes = `(function () {
+  var element = Array.from(document.querySelectorAll('[role="heading"]')).find(function (node) { return node.textContent === "Nestaro"; });
+  if (!element || element.getBoundingClientRect().height === 0) return null;
+  var style = window.getComputedStyle(element);
+  if (!document.fonts.check(style.fontSize + " " + style.fontFamily)) return null;
+  function endOf(pattern) {
+    return Math.max.apply(null, performance.getEntriesByType("resource")
+      .filter(function (entry) { return pattern.test(entry.name); })
+      .map(function (entry) { return entry.responseEnd; }));
+  }
+  return {
+    headingMs: performance.now(),
+    scriptEndMs: endOf(/\\/_expo\\/static\\/js\\/web\\/entry-[^/]+\\.js$/),
+    fontsEndMs: endOf(/noto-sans-latin-\\d+-normal[^/]*\\.woff2$/),
+  };
+})()`;
+
 export type SlowVisit = { headingMs: number; scriptEndMs: number; fontsEndMs: number };
 
 export async function slowFirstVisits(appUrl: string, runs: number): Promise<SlowVisit[]> {
@@ -29,28 +47,7 @@ export async function slowFirstVisits(appUrl: string, runs: number): Promise<Slo
           uploadThroughput: UP_BYTES_PER_S,
         });
         await page.goto(appUrl, { timeout: 60_000 });
-        const shown = await page.waitForFunction(
-          () => {
-            const element = Array.from(document.querySelectorAll('[role="heading"]')).find((node) => node.textContent === "Nestaro");
-            if (!element || element.getBoundingClientRect().height === 0) return null;
-            const style = window.getComputedStyle(element);
-            if (!document.fonts.check(`${style.fontSize} ${style.fontFamily}`)) return null;
-            const ends = (test: (name: string) => boolean) =>
-              Math.max(
-                ...performance
-                  .getEntriesByType("resource")
-                  .filter((entry) => test(entry.name))
-                  .map((entry) => (entry as PerformanceResourceTiming).responseEnd),
-              );
-            return {
-              headingMs: performance.now(),
-              scriptEndMs: ends((name) => /\/_expo\/static\/js\/web\/entry-[^/]+\.js$/.test(name)),
-              fontsEndMs: ends((name) => /noto-sans-latin-\d+-normal[^/]*\.woff2$/.test(name)),
-            };
-          },
-          undefined,
-          { timeout: 60_000 },
-        );
+        const shown = await page.waitForFunction(headingWithTimes, undefined, { timeout: 60_000 });
         visits.push((await shown.jsonValue()) as SlowVisit);
       } finally {
         await context.close();
