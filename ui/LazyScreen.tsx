@@ -89,15 +89,12 @@ const whenIdle = (next: () => void) => {
 export function ScreenPrefetch({ fetch, idle = whenIdle }: { fetch: () => Promise<unknown>; idle?: (next: () => void) => void }) {
   const client = useQueryClient();
   useEffect(() => {
-    let started = false;
     // The first screen may start its reads a render or two after this one (behind a redirect):
     // until a read has been seen, nothing has settled.
     let readSeen = false;
     const startWhenSettled = () => {
-      if (started) return;
       if (client.isFetching() > 0) readSeen = true;
       if (!readSeen || client.isFetching() > 0) return;
-      started = true;
       stopWatching();
       idle(() => void fetch().catch(() => undefined));
     };

@@ -1,3 +1,4 @@
 import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-export default laterScreens.screen((m) => m.NewVehicle);
+export default laterScreens.screen((m) => m.NewVehicle, { title: t.vehicle.addTitle });
