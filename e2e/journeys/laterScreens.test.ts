@@ -69,18 +69,18 @@ test("a returning driver's later screens come in the background: Bookings, Car s
 });
 
 test("a screen whose code is on its way, or failed to come, keeps its title and its way back", async () => {
-  const held: Route[] = [];
+  let hold!: (route: Route) => void;
+  const held = new Promise<Route>((resolve) => (hold = resolve));
   const page = await browser.open("/terms", async (p) => {
     await signedInAs("driver")(p);
-    await p.route(LATER_CHUNK, (route) => void held.push(route));
+    await p.route(LATER_CHUNK, (route) => hold(route));
   });
   await page.getByRole("heading", { name: "Terms and privacy" }).waitFor();
   await page.getByRole("progressbar", { name: "Terms and privacy" }).waitFor();
   await page.getByRole("button", { name: "Back" }).waitFor();
   await checkScreen(page);
 
-  while (held.length === 0) await page.waitForTimeout(50);
-  await held[0].abort("internetdisconnected");
+  await (await held).abort("internetdisconnected");
   await page.getByRole("button", { name: "Try again" }).waitFor();
   await page.getByRole("heading", { name: "Terms and privacy" }).waitFor();
   await checkScreen(page);
