@@ -8,6 +8,7 @@ import { journeyTime, moveClocks, requestThroughApi, seedBookingIds } from "../b
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { hostInboxBookingIds as inbox, hostSpaceBookingIds as spaceBookings, isDisabled, seedListingIds } from "../hostBookings";
 import { checkScreen } from "../screenChecks";
+import { actingAs } from "../trust";
 
 const browser = launchBrowser();
 const asHost = signedInAs("host");
@@ -30,6 +31,8 @@ function postsTo(page: Page, ending: RegExp): Record<string, unknown>[] {
 
 test("an hourly booking from request to record, driver and host side by side", async () => {
   const host = await browser.open("/host", asHost);
+  // The Swift was to park at Menambedu car park tonight: a car stands in one place at a time.
+  await (await actingAs(seedPhones.driver))("POST", `/bookings/${seedBookingIds.accepted}/cancel`, { reason: "Parking nearer the office" });
   const id = await requestThroughApi(seedPhones.driver, {
     listingId: seedListingIds.hostMain,
     vehicleId: SWIFT,
