@@ -143,7 +143,7 @@ test("a two-wheeler on a car-only space is turned away, and a car's size is save
   const patch = await patched;
   assert.equal(new URL(patch.url()).pathname, `/me/vehicles/${SWIFT}`);
   assert.equal(patch.postData(), '{"carSize":"suv"}');
-  await page.getByRole("radio", { name: "SUV", checked: true }).waitFor();
+  await page.getByRole("radiogroup", { name: "Your car’s size" }).getByRole("radio", { name: "SUV", checked: true }).waitFor();
 
   await page.getByRole("radio", { name: /^TN 05 BK 7788, / }).click();
   await page.getByText("This space doesn't take a two-wheeler. Pick another vehicle.").waitFor();
