@@ -6,6 +6,7 @@ import type { Page, Request } from "playwright-core";
 import { people } from "../../dev-backend/seed/people";
 import { journeyTime, moveClocks, requestThroughApi, seedBookingIds } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
+import { comesIntoView, inView } from "../onScreen";
 import { hostInboxBookingIds as inbox, hostSpaceBookingIds as spaceBookings, isDisabled, seedListingIds } from "../hostBookings";
 import { checkScreen } from "../screenChecks";
 
@@ -19,6 +20,16 @@ const signedInWithPhone = (phone: string) => async (page: Page) => {
 
 const SWIFT = "5b0c7e9a-2c1d-4e3f-9a80-000000000101";
 
+// The driver asks for the main space from 6 to 9 PM today.
+const requestTonight = () =>
+  requestThroughApi(seedPhones.driver, {
+    listingId: seedListingIds.hostMain,
+    vehicleId: SWIFT,
+    period: "hour",
+    startAt: journeyTime("18:00"),
+    endAt: journeyTime("21:00"),
+  });
+
 // The bodies the page posts to a path ending so.
 function postsTo(page: Page, ending: RegExp): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -30,13 +41,7 @@ function postsTo(page: Page, ending: RegExp): Record<string, unknown>[] {
 
 test("an hourly booking from request to record, driver and host side by side", async () => {
   const host = await browser.open("/host", asHost);
-  const id = await requestThroughApi(seedPhones.driver, {
-    listingId: seedListingIds.hostMain,
-    vehicleId: SWIFT,
-    period: "hour",
-    startAt: journeyTime("18:00"),
-    endAt: journeyTime("21:00"),
-  });
+  const id = await requestTonight();
   await host.goto("/host/bookings");
   await host.getByRole("tab", { name: /^New \(\d+\)$/ }).waitFor();
   await host.getByText("Asked 5 min ago").waitFor();
@@ -123,6 +128,63 @@ test("an hourly booking from request to record, driver and host side by side", a
   await host.getByRole("button", { name: "Done" }).click();
   await host.getByText(/· 13 ratings$/).waitFor();
   await host.getByText("You rated ★★★★★").waitFor();
+});
+
+test("on a small phone every refusal shows where the host is looking: wrong codes, the lock, a refused mark, a refused check-out in its sheet", async () => {
+  const host = await browser.open("/host", asHost);
+  await host.setViewportSize({ width: 360, height: 640 });
+  const id = await requestTonight();
+  // The first load's session renewal lands before the page is left.
+  await host.getByRole("tab", { name: "Spaces" }).waitFor();
+  await host.goto(`/host-booking/${id}`);
+  await host.getByRole("button", { name: "Accept", exact: true }).click();
+  await host.getByText("You can check in from 6 PM, Today.").waitFor();
+  await moveClocks(host, journeyTime("18:00"));
+  await host.reload();
+  const driver = await browser.alongside(`/booking/${id}`, asDriver);
+  const right = ((await driver.getByText(/^TVX-\d{4}$/).textContent()) ?? "").slice(4);
+  const wrong = String((Number(right) + 1) % 10_000).padStart(4, "0");
+
+  const code = host.getByLabel("Booking code");
+  await host.getByText("Ask the driver for their booking code and type the 4 numbers.").waitFor();
+  const checkIn = host.getByRole("button", { name: "Check in", exact: true });
+  const mismatch = host.getByText("That code doesn’t match this booking.");
+  await code.fill(wrong);
+  await checkIn.click();
+  await mismatch.waitFor();
+  assert.ok(await comesIntoView(mismatch), "the wrong code's message comes up from under the footer");
+  await checkScreen(host);
+  for (let tries = 2; tries <= 5; tries += 1) {
+    await checkIn.click();
+    await mismatch.waitFor();
+  }
+  await host.mouse.wheel(0, -2000);
+  await checkIn.click();
+  const lock = host.getByText(/^Too many wrong codes\. Try again in 15 minutes\.$/);
+  await lock.waitFor();
+  assert.ok(await comesIntoView(lock), "the lock's message shows");
+
+  await moveClocks(host, journeyTime("18:20"));
+  await host.reload();
+  await code.fill(right);
+  await checkIn.click();
+  await host.getByText("Checked in at 6:20 PM").waitFor();
+  await backend.failNext({ method: "POST", path: `/bookings/${id}/paid`, status: 409, message: "This booking changed meanwhile. Pull down to see it." });
+  await host.getByRole("button", { name: "Mark as paid" }).click();
+  const refusedMark = host.getByText("This booking changed meanwhile. Pull down to see it.");
+  await refusedMark.waitFor();
+  assert.ok(await comesIntoView(refusedMark), "the refused mark says why on screen");
+
+  await host.getByRole("button", { name: "Check out · free the slot" }).click();
+  await backend.failNext({ method: "POST", path: `/bookings/${id}/check-out`, status: 409, message: "The slot board changed. Try again." });
+  await host.getByRole("button", { name: "Check out", exact: true }).click();
+  const sheet = host.getByRole("dialog");
+  const refusedCheckOut = sheet.getByText("The slot board changed. Try again.");
+  await refusedCheckOut.waitFor();
+  assert.ok(await inView(refusedCheckOut), "the refused check-out says why in the sheet");
+  await checkScreen(host);
+  await sheet.getByRole("button", { name: "Check out", exact: true }).click();
+  await host.getByText(/^Checked out at /).waitFor();
 });
 
 test("monthly parking: the host marks the overdue month, the driver ends it, the host checks out", async () => {
