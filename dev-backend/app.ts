@@ -3,6 +3,7 @@ import { cors } from "hono/cors";
 
 import { accountPages } from "./accounts/pages";
 import { authRoutes, requireAccount } from "./auth";
+import { capBodies } from "./bodyCaps";
 import { hostBookingRoutes } from "./bookings/hostRoutes";
 import { hostPaymentRoutes } from "./bookings/payments";
 import { bookingRoutes } from "./bookings/routes";
@@ -34,6 +35,7 @@ export function createBackend(settings: Settings) {
   const app = new Hono<BackendEnv>();
   // Pages of other sites may not read its answers.
   app.use("*", cors({ origin: settings.allowedOrigins }));
+  app.use("*", capBodies(world));
   if (settings.testMode) {
     // A page of another site could still send a reset: the controls refuse other origins outright.
     app.use("/__test/*", ownOriginsOnly(settings));

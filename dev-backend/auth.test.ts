@@ -64,8 +64,43 @@ describe("sign-in codes", () => {
       body: { error: { code: "too_many_tries", message: "That was the last try for this code. Ask for a new one.", fields: { code: "Ask for a new code" } } },
     });
     expect(codeOf(await backend.verify())).toBe("code_expired");
+    // A new code comes once the resend wait is over.
+    await backend.setClock(at(30_000));
     await backend.request();
     expect((await backend.verify()).status).toBe(200);
+  });
+});
+
+describe("the resend wait", () => {
+  it.each([
+    ["a second after the first", 1_000, 429, 29],
+    ["half a second before the wait ends", 29_500, 429, 1],
+    ["when the wait ends", 30_000, 200, null],
+  ])("a new code asked for %s", async (_, after, status, secondsLeft) => {
+    const backend = await fresh();
+    await backend.request();
+    await backend.setClock(at(after));
+    const again = await backend.request();
+    expect(again.status).toBe(status);
+    if (secondsLeft !== null) {
+      expect(again.body).toMatchObject({
+        error: { code: "resend_too_soon", message: `Wait ${secondsLeft} seconds before asking for another code.`, details: { resendAfterSeconds: secondsLeft } },
+      });
+    }
+  });
+
+  it("holds after a code is spent: no fresh guesses inside the wait", async () => {
+    const backend = await fresh();
+    await backend.request();
+    for (let i = 0; i < 5; i += 1) await backend.verify("000000");
+    expect((await backend.request()).status).toBe(429);
+    expect(codeOf(await backend.verify())).toBe("code_expired");
+  });
+
+  it("is over once a code has signed the number in", async () => {
+    const backend = await fresh();
+    await backend.signIn();
+    expect((await backend.request()).status).toBe(200);
   });
 });
 

@@ -3,7 +3,7 @@ import { createMiddleware } from "hono/factory";
 
 import { otpRequestBody, otpVerifyBody, refreshBody } from "@/domain";
 
-import { eraseIfDue } from "./accounts/deletion";
+import { eraseIfDue, refuseWhileClosing } from "./accounts/deletion";
 import { bodyFirst } from "./bodyFirst";
 import type { BackendEnv } from "./env";
 import { refuse } from "./errors";
@@ -68,13 +68,19 @@ export function authRoutes(world: World, settings: Settings) {
   return routes;
 }
 
-// Tells accounts apart by their bearer token.
+// Tells accounts apart by their bearer token. A route's body may arrive long after its headers,
+// and the account may have signed out or closed meanwhile: bodyFirst asks the token again then.
 export const requireAccount = (world: World) =>
   createMiddleware<BackendEnv>(async (c, next) => {
     const token = /^Bearer (.+)$/.exec(c.req.header("authorization") ?? "")?.[1];
-    const accountId = token ? accountIdOfAccess(world.store, token, world.now()) : null;
-    const account = accountId ? world.store.accounts.get(accountId) : undefined;
-    if (!account) return refuse(401, "invalid_token", "Please sign in again.");
-    c.set("account", account);
+    const recheckAccount = () => {
+      const accountId = token ? accountIdOfAccess(world.store, token, world.now()) : null;
+      const account = accountId ? world.store.accounts.get(accountId) : undefined;
+      if (!account) return refuse(401, "invalid_token", "Please sign in again.");
+      refuseWhileClosing(account, c.req.method, c.req.path);
+      c.set("account", account);
+    };
+    recheckAccount();
+    c.set("recheckAccount", recheckAccount);
     await next();
   });

@@ -33,15 +33,8 @@ export const jsonOrNothing =
   async (c) =>
     checkBody(schema, (await c.req.text()) ? await readJson(c) : {});
 
-// The bytes as sent. A body larger than the limit is refused, unread when its size is declared.
-export const bytesUpTo =
-  (limitOf: (c: Context) => number): BodyReader<Uint8Array> =>
-  async (c) => {
-    const tooLarge = () => refuse(413, "too_large", "That file is too large.");
-    if (Number(c.req.header("content-length") ?? 0) > limitOf(c)) tooLarge();
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    return bytes.byteLength > limitOf(c) ? tooLarge() : bytes;
-  };
+// The bytes as sent; the body caps in front of every route have already held them to their limit.
+export const bytesAsSent: BodyReader<Uint8Array> = async (c) => new Uint8Array(await c.req.arrayBuffer());
 
 const isReader = <B>(read: ZodType<B> | BodyReader<B>): read is BodyReader<B> => typeof read === "function";
 
@@ -51,6 +44,7 @@ const isReader = <B>(read: ZodType<B> | BodyReader<B>): read is BodyReader<B> =>
 export function bodyFirst<B>(read: ZodType<B> | BodyReader<B>, step: Step<B>) {
   return async (c: Context<BackendEnv>) => {
     const body = await (isReader(read) ? read : jsonBody(read))(c);
+    c.var.recheckAccount?.();
     return step(c, body);
   };
 }

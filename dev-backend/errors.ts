@@ -2,6 +2,8 @@ import type { Context } from "hono";
 import type { ContentfulStatusCode } from "hono/utils/http-status";
 import type { ZodError, ZodType } from "zod";
 
+import { HIDDEN_CHARACTERS, HIDDEN_IN_NAME } from "@/domain/fields";
+
 // A refusal answers with the error body the app reads: code, message and per-field messages.
 export class Refusal extends Error {
   constructor(
@@ -33,18 +35,17 @@ function validationRefusal(error: ZodError): Refusal {
   return new Refusal(400, "validation_failed", error.issues[0]?.message ?? "Check the details and try again.", fields);
 }
 
-// Control characters and the marks that turn the direction of text can make a name shown to
-// others read as something else.
-const HIDDEN_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
-const UNSAFE_NAME = "Remove the hidden characters from this name";
+// Hidden marks can make a name shown to others read as something else; a name holds no line
+// break or tab either.
+const HIDDEN_IN_NAMES = new RegExp(`${HIDDEN_CHARACTERS.source}|[\\t\\n\\r]`);
 
 // Every text under a key that names something (fullName, name, nickname) must be plain.
 function refuseHiddenCharacters(value: unknown, path: string[] = []): void {
   if (Array.isArray(value)) value.forEach((item, i) => refuseHiddenCharacters(item, [...path, String(i)]));
   else if (value !== null && typeof value === "object") {
     for (const [key, item] of Object.entries(value)) refuseHiddenCharacters(item, [...path, key]);
-  } else if (typeof value === "string" && /name$/i.test(path[path.length - 1] ?? "") && HIDDEN_CHARACTERS.test(value)) {
-    refuse(400, "validation_failed", UNSAFE_NAME, { [path.join(".")]: UNSAFE_NAME });
+  } else if (typeof value === "string" && /name$/i.test(path[path.length - 1] ?? "") && HIDDEN_IN_NAMES.test(value)) {
+    refuse(400, "validation_failed", HIDDEN_IN_NAME, { [path.join(".")]: HIDDEN_IN_NAME });
   }
 }
 

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { spawn } from "node:child_process";
-import { get } from "node:http";
+import { createServer, get } from "node:http";
+import type { AddressInfo } from "node:net";
 import { join } from "node:path";
 
 // The first line the started back end prints, read as `npm start` shows it.
@@ -27,5 +28,31 @@ it("says where it listens once it does", async () => {
     expect(await statusOf(`${line.slice(line.indexOf("http"))}/health`)).toBe(200);
   } finally {
     child.kill();
+  }
+}, 20_000);
+
+// Everything a stopped back end printed, and how it stopped.
+function ending(child: ReturnType<typeof spawn>): Promise<{ code: number | null; out: string; err: string }> {
+  return new Promise((resolve) => {
+    let [out, err] = ["", ""];
+    child.stdout?.on("data", (chunk: Buffer) => (out += chunk.toString()));
+    child.stderr?.on("data", (chunk: Buffer) => (err += chunk.toString()));
+    child.on("exit", (code) => resolve({ code, out, err }));
+  });
+}
+
+it("stops with one plain line naming the port and its setting when the port is taken", async () => {
+  const taken = createServer();
+  await new Promise<void>((resolve) => taken.listen(0, "127.0.0.1", resolve));
+  const { port } = taken.address() as AddressInfo;
+  const child = spawn(process.execPath, ["--import", "tsx", join(__dirname, "main.ts")], { env: { ...process.env, PORT: String(port) } });
+  try {
+    const { code, out, err } = await ending(child);
+    expect(code).toBe(1);
+    expect(out).toBe("");
+    expect(err).toBe(`Port ${port} is taken on 127.0.0.1: stop what uses it, or set PORT to another port.\n`);
+  } finally {
+    child.kill();
+    taken.close();
   }
 }, 20_000);

@@ -1,6 +1,7 @@
 import { seedBookingIds } from "./bookings/seed";
 import { people } from "./seed/people";
 import { testBackend } from "./testing/client";
+import { seedWashIds } from "./washes/seed";
 
 const NOW = "2026-03-02T04:30:00.000Z";
 const ERASE_ON = "2026-04-02T04:30:00.000Z";
@@ -19,7 +20,12 @@ describe("GET /me/deletion-check", () => {
   it.each([
     ["the closing driver", people.closingDriver.phone, []],
     ["a host without spaces", people.emptyHost.phone, []],
-    ["the spa owner", people.spaOwner.phone, []],
+    [
+      "the spa owner, with confirmed and running washes",
+      people.spaOwner.phone,
+      [seedWashIds.driverConfirmed, seedWashIds.ownerInProgress, seedWashIds.ownerConfirmedToday],
+    ],
+    ["the seed driver's confirmed wash", people.driver.phone, [seedWashIds.driverConfirmed]],
     ["the blocked driver", people.blockedDriver.phone, [seedBookingIds.blockedDriverAccepted]],
     ["the seed driver, with accepted and running bookings", people.driver.phone, [seedBookingIds.accepted, seedBookingIds.parked]],
   ])("%s", async (_, phone, kinds) => {

@@ -17,7 +17,8 @@ export type Settings = {
   testMode: boolean;
 };
 
-const DEFAULT_ORIGINS = "http://localhost:8081,http://127.0.0.1:8081,http://127.0.0.1:8090";
+// The dev server's page, on the port `npm start` gives it (`APP_PORT`), and the browser tests'.
+const defaultOrigins = (appPort: string) => `http://localhost:${appPort},http://127.0.0.1:${appPort},http://127.0.0.1:8090`;
 
 export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   return {
@@ -28,7 +29,7 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     accessTokenSeconds: Number(env.DEV_ACCESS_TOKEN_SECONDS ?? 900),
     refreshTokenSeconds: Number(env.DEV_REFRESH_TOKEN_SECONDS ?? 30 * 86_400),
     resendAfterSeconds: Number(env.DEV_RESEND_AFTER_SECONDS ?? 30),
-    allowedOrigins: (env.DEV_ALLOWED_ORIGINS ?? DEFAULT_ORIGINS)
+    allowedOrigins: (env.DEV_ALLOWED_ORIGINS ?? defaultOrigins(env.APP_PORT ?? "8081"))
       .split(",")
       .map((origin: string) => origin.trim())
       .filter(Boolean),

@@ -49,6 +49,7 @@ export type Store = {
 export function createStore(now: number): Store {
   const vehicles = createVehicles();
   const listings = createListings();
+  const bookings = withHostInbox(withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings), now, listings);
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),
     accessTokens: new Map(),
@@ -56,10 +57,10 @@ export function createStore(now: number): Store {
     pendingCodes: new Map(),
     vehicles,
     listings,
-    bookings: withHostInbox(withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings), now, listings),
+    bookings,
     bookingReports: [],
     uploads: createUploads(),
-    notifications: createNotifications(now),
+    notifications: createNotifications(now, { bookings, listings }),
     places: createPlaces(),
     spas: createSpas(now),
     washes: createWashes(now),

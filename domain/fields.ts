@@ -33,4 +33,17 @@ export const footMeasure = z.number().positive().max(100);
 
 export const slotCount = z.int().min(0).max(500);
 
-export const trimmedUpTo = (max: number) => z.string().trim().max(max).optional();
+// Marks that change how a text reads without showing themselves: NUL and the other controls but
+// line breaks and tabs, zero-width spaces and joiners, the byte-order mark and the marks that turn
+// the direction of text. "Ravi\u200bKumar" would pass for "RaviKumar" to whoever reads it.
+export const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/;
+
+export const HIDDEN_IN_NAME = "Remove the hidden characters from this name";
+
+// A text that another person reads holds only what it shows.
+export const readByOthers = (text: z.ZodString, message = "Remove the hidden characters from this text") =>
+  text.refine((value) => !HIDDEN_CHARACTERS.test(value), message);
+
+export const nameReadByOthers = (text: z.ZodString) => readByOthers(text, HIDDEN_IN_NAME);
+
+export const trimmedUpTo = (max: number) => readByOthers(z.string().trim().max(max)).optional();

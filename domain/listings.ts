@@ -1,7 +1,7 @@
 import { z } from "zod";
 
 import type { SizeRange, SlotSize } from "./types";
-import { fileKey, footMeasure, priceInr, slotCount, TIME_OF_DAY, timeOfDay } from "./fields";
+import { fileKey, footMeasure, priceInr, readByOthers, slotCount, TIME_OF_DAY, timeOfDay } from "./fields";
 import { vehicleTypeSchema, type VehicleType } from "./vehicles";
 
 export const spaceTypes = ["driveway", "flat_slot", "lot", "plot", "closed_space", "apartment_slot"] as const;
@@ -161,11 +161,11 @@ const withoutRepeats = <T>(values: T[]) => [...new Set(values)];
 
 export const listingDetailsBody = z
   .object({
-    title: z.string().trim().min(3, "Give the space a short name").max(80),
-    description: z.string().trim().max(500).nullable(),
-    address: z.string().trim().min(5, "Enter the address").max(200),
-    landmark: z.string().trim().max(100, "Keep the landmark under 100 characters").nullable(),
-    area: z.string().trim().max(60).nullable(),
+    title: readByOthers(z.string().trim().min(3, "Give the space a short name").max(80)),
+    description: readByOthers(z.string().trim().max(500)).nullable(),
+    address: readByOthers(z.string().trim().min(5, "Enter the address").max(200)),
+    landmark: readByOthers(z.string().trim().max(100, "Keep the landmark under 100 characters")).nullable(),
+    area: readByOthers(z.string().trim().max(60)).nullable(),
     location: latLngSchema,
     spaceType: spaceTypeSchema,
     isCovered: z.boolean(),
@@ -242,9 +242,9 @@ export const uploadRequestBody = z.object({
 });
 
 export const rejectListingBody = z.object({
-  reason: z.string().trim().min(5, "Tell the host why").max(300),
+  reason: readByOthers(z.string().trim().min(5, "Tell the host why").max(300)),
 });
 
 export const unlockListingBody = z.object({ hours: z.int().min(1).max(168).default(48) });
 
-export const dismissChangeBody = z.object({ note: z.string().trim().max(300).optional() });
+export const dismissChangeBody = z.object({ note: readByOthers(z.string().trim().max(300)).optional() });

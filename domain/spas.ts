@@ -1,6 +1,6 @@
 import { z } from "zod";
 
-import { offeredPrice, pickedInstant, timeOfDay, trimmedUpTo } from "./fields";
+import { nameReadByOthers, offeredPrice, pickedInstant, readByOthers, timeOfDay, trimmedUpTo } from "./fields";
 import { latLngSchema } from "./listings";
 import { phoneSchema } from "./mobile";
 import type { CarSize, VehicleType } from "./vehicles";
@@ -50,10 +50,10 @@ const timesWellFormed = (payload: z.core.ParsePayload) =>
 
 export const spaDetailsBody = z
   .object({
-    name: z.string().trim().min(3, "Enter the name of your car spa").max(80),
-    about: z.string().trim().max(500).nullable(),
-    address: z.string().trim().min(5, "Enter the address").max(200),
-    area: z.string().trim().max(60).nullable(),
+    name: nameReadByOthers(z.string().trim().min(3, "Enter the name of your car spa").max(80)),
+    about: readByOthers(z.string().trim().max(500)).nullable(),
+    address: readByOthers(z.string().trim().min(5, "Enter the address").max(200)),
+    area: readByOthers(z.string().trim().max(60)).nullable(),
     location: latLngSchema,
     phone: phoneSchema,
     openDays: z
@@ -74,8 +74,8 @@ export const spaDetailsBody = z
 
 // A size left out or null is one the service is not offered for.
 export const spaServiceBody = z.object({
-  name: z.string().trim().min(3, "Name the service").max(60),
-  description: z.string().trim().max(200).nullable().optional(),
+  name: nameReadByOthers(z.string().trim().min(3, "Name the service").max(60)),
+  description: readByOthers(z.string().trim().max(200)).nullable().optional(),
   durationMinutes: z.int().min(10, "At least 10 minutes").max(720),
   prices: z
     .object({ hatchback: offeredPrice, sedan: offeredPrice, suv: offeredPrice, two_wheeler: offeredPrice })

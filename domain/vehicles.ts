@@ -1,5 +1,7 @@
 import { z } from "zod";
 
+import { nameReadByOthers, readByOthers } from "./fields";
+
 export const vehicleTypes = ["car", "two_wheeler"] as const;
 
 export type VehicleType = (typeof vehicleTypes)[number];
@@ -48,17 +50,15 @@ export const registrationSchema = z
 
 const makeModelMessage = "Enter the make and model, e.g. Maruti Swift";
 
-export const makeModelSchema = z
-  .string({ error: makeModelMessage })
-  .trim()
-  .min(2, makeModelMessage)
-  .max(60, "Keep it under 60 characters");
+export const makeModelSchema = readByOthers(
+  z.string({ error: makeModelMessage }).trim().min(2, makeModelMessage).max(60, "Keep it under 60 characters"),
+);
 
 export const createVehicleBody = z.object({
   type: vehicleTypeSchema,
   registrationNumber: registrationSchema,
   makeModel: makeModelSchema,
-  nickname: z.string().trim().max(40).nullable().optional(),
+  nickname: nameReadByOthers(z.string().trim().max(40)).nullable().optional(),
   carSize: carSizeSchema.nullable().optional(),
   photoKey: z.string().max(300).nullable().optional(),
 });

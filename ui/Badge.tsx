@@ -26,7 +26,8 @@ export function Badge({ tone, label, icon }: BadgeProps) {
   return (
     <View style={[styles.pill, { backgroundColor: bg }]}>
       <Icon name={icon ?? toneGlyph[shown]} size={16} color={fg} strokeWidth={2.4} />
-      <Txt variant="label" numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: fg }]}>
+      {/* A status squeezed by its neighbours wraps: a cut one ("Parked n…") says nothing. */}
+      <Txt variant="label" numberOfLines={2} style={[styles.label, { color: fg }]}>
         {label}
       </Txt>
     </View>

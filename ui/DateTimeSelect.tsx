@@ -5,7 +5,6 @@ import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "./Button";
 import { Chip } from "./Chip";
-import { FitText } from "./FitText";
 import { formatClock, formatDay } from "./format";
 import { Sheet, SheetBody } from "./Sheet";
 import {
@@ -58,12 +57,14 @@ function DayCell({ day, index, now, selected, onPress }: DayCellProps) {
     >
       <View style={[styles.day, look]}>
         <Txt style={[styles.dayNumber, ink]}>{dayOfMonth(day.start)}</Txt>
-        {note ? (
-          <FitText variant="small" style={[styles.note, ink]}>
-            {note}
-          </FitText>
-        ) : null}
       </View>
+      {note ? (
+        <View style={styles.noteRoom}>
+          <Txt variant="small" numberOfLines={1} style={[styles.note, !usable && styles.inkPale]}>
+            {note}
+          </Txt>
+        </View>
+      ) : null}
     </Pressable>
   );
 }
@@ -110,7 +111,8 @@ export function DateTimeSelect({
         <Txt variant="small" color="inkSoft">
           {label}
         </Txt>
-        <Txt variant="bodyStrong" numberOfLines={1}>
+        {/* A day and a time read whole: two lines where the field is narrow. */}
+        <Txt variant="bodyStrong" numberOfLines={2}>
           {shown}
         </Txt>
       </Pressable>
@@ -210,8 +212,10 @@ const styles = StyleSheet.create({
   daySelected: { borderWidth: 1.5, borderColor: colors.blue, backgroundColor: colors.blue },
   dayClosed: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border, backgroundColor: colors.surface },
   dayNumber: { fontFamily: fonts.extrabold, fontSize: 16, lineHeight: 20, color: colors.ink },
-  // As wide as the cell, so that a note too long for it shrinks rather than spills.
-  note: { alignSelf: "stretch", textAlign: "center", fontSize: 10, lineHeight: 13, color: colors.inkSoft },
+  // Under its day, wider than the day's column: only today and tomorrow carry a note, so the
+  // room it reaches into beside it is empty, and a narrow phone keeps it at a readable size.
+  noteRoom: { width: 60, alignSelf: "center", alignItems: "center", marginTop: 2 },
+  note: { fontSize: 11, lineHeight: 14, color: colors.inkSoft },
   inkWhite: { color: colors.white },
   inkPale: { color: PALE },
   times: { maxHeight: 200 },

@@ -4,14 +4,18 @@ import { t } from "@/frame/texts";
 import { colors } from "@/frame/theme";
 import { Icon } from "./Icon";
 
-export type NotificationBellProps = { unread: boolean; onPress: () => void };
+export type NotificationBellProps = { unread: number; onPress: () => void };
+
+// The dot is seen, not heard: the name carries the unread count.
+export const bellLabel = (unread: number) =>
+  unread > 0 ? `${t.hostHome.notifications}, ${unread} ${t.notificationsScreen.unread}` : t.hostHome.notifications;
 
 // The home bar's way to the notifications, dotted while some are unread.
 export function NotificationBell({ unread, onPress }: NotificationBellProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={t.hostHome.notifications} onPress={() => onPress()} style={styles.bell}>
+    <Pressable accessibilityRole="button" accessibilityLabel={bellLabel(unread)} onPress={() => onPress()} style={styles.bell}>
       <Icon name="bell" />
-      {unread ? <View style={styles.dot} /> : null}
+      {unread > 0 ? <View style={styles.dot} /> : null}
     </Pressable>
   );
 }

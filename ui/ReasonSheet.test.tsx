@@ -29,6 +29,11 @@ const chip = (label: string) => screen.getByRole("checkbox", { name: label });
 const confirm = () => screen.getByRole("button", { name: "Cancel booking" });
 
 describe("ReasonSheet", () => {
+  it("names itself by its heading", () => {
+    render(sheet());
+    expect(screen.getByRole("header", { name: "Cancel this booking?" })).toBeVisible();
+  });
+
   it.each([
     ["", []],
     ["no", []],

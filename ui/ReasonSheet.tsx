@@ -47,7 +47,9 @@ export function ReasonSheet({
   return (
     <Sheet visible={visible} onClose={onClose}>
       <SheetBody>
-        <Txt variant="heading">{title}</Txt>
+        <Txt variant="heading" accessibilityRole="header">
+          {title}
+        </Txt>
         {body ? <Txt color="inkSoft">{body}</Txt> : null}
         <View style={styles.chips}>
           {reasons.map((chip) => (

@@ -50,15 +50,18 @@ describe("Screen", () => {
     expect(screen.getByRole("button", { name: "Close" })).toBeVisible();
   });
 
-  it("shows a bar with only the back button when there is no title", () => {
-    render(<Screen back />);
+  it.each([
+    ["no title", {}],
+    ["an empty title", { title: "" }],
+  ])("shows a bar with only the back button and no heading for %s", (_, props) => {
+    render(<Screen back {...props} />);
     expect(screen.getByRole("button", { name: "Back" })).toBeVisible();
     expect(screen.queryByText(/./)).toBeNull();
+    expect(screen.queryByRole("header")).toBeNull();
   });
 
   it.each([
     ["a title", { title: "Vehicles" }, true],
-    ["an empty title", { title: "" }, true],
     ["bar content", { barContent: <Txt>Step 1 of 3</Txt> }, false],
   ])("shows a bar for %s", (_, props, titled) => {
     render(<Screen {...props} />);

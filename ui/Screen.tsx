@@ -56,11 +56,13 @@ export function Screen({
         <View style={styles.bar}>
           {back ? <BackButton back={back} icon={backIcon} /> : <View style={styles.barGap} />}
           <View style={styles.barMiddle}>
-            {barContent ?? (
-              <Txt variant="appBar" numberOfLines={1} accessibilityRole="header">
-                {title}
-              </Txt>
-            )}
+            {/* An empty title keeps the bar but announces no empty heading. */}
+            {barContent ??
+              (title ? (
+                <Txt variant="appBar" numberOfLines={1} accessibilityRole="header">
+                  {title}
+                </Txt>
+              ) : null)}
           </View>
           {barActions}
         </View>

@@ -44,6 +44,22 @@ describe("TimeSelect", () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ y: topRow * ROW_HEIGHT, animated: false });
   });
 
+  it("scrolls to its opening row once per opening: a second layout keeps the person's scroll", () => {
+    // The test renderer's list is a mock already: spying hands back the same function each time.
+    const scrollTo = jest.spyOn(ScrollView.prototype, "scrollTo");
+    scrollTo.mockClear();
+    const layout = (height: number) =>
+      fireEvent(screen.getByLabelText("Opens at"), "layout", { nativeEvent: { layout: { height } } });
+    openSelect("18:00");
+    layout(500);
+    layout(320);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole("header", { name: "Opens at" }));
+    fireEvent.press(screen.getByRole("button", { name: "Opens at: 6:00 PM" }));
+    layout(500);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+  });
+
   it("marks the row of its value", () => {
     openSelect("18:00");
     expect(row("6:00 PM")).toBeChecked();

@@ -35,13 +35,25 @@ export type TimeSelectProps = {
 export function TimeSelect({ value, onChange, label }: TimeSelectProps) {
   const [open, setOpen] = useState(false);
   const list = useRef<ScrollView>(null);
+  // Set once the list has been brought to its opening row: a later layout (a resize, a turn of
+  // the phone) must keep where the person has scrolled to.
+  const placed = useRef(false);
   const { height } = useWindowDimensions();
   const close = () => setOpen(false);
+  const show = () => {
+    placed.current = false;
+    setOpen(true);
+  };
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    list.current?.scrollTo({ y: openingRow(value) * ROW_HEIGHT, animated: false });
+  };
   const shown = formatTime(value);
   return (
     <>
       <Pressable
-        onPress={() => setOpen(true)}
+        onPress={show}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${shown}`}
         style={styles.field}
@@ -62,7 +74,7 @@ export function TimeSelect({ value, onChange, label }: TimeSelectProps) {
               style={styles.list}
               accessibilityRole="radiogroup"
               accessibilityLabel={label}
-              onLayout={() => list.current?.scrollTo({ y: openingRow(value) * ROW_HEIGHT, animated: false })}
+              onLayout={place}
             >
               {halfHours.map((time) => {
                 const selected = time === value;

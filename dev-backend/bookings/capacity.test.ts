@@ -76,3 +76,80 @@ describe("accepting more time", () => {
     }
   });
 });
+
+describe("a parked car past its end still holds its slot", () => {
+  // The car parked 10:00 to 11:00 at the one car slot of Anna Nagar Tower is still there at 11:20.
+  type Ask = "request" | "approve" | "after check-out";
+  it.each<[string, Ask, Stay, number]>([
+    ["a request for the hour after its end", "request", ["11:30", "12:30"], 409],
+    ["a request that begins later in the day", "request", ["15:00", "16:00"], 409],
+    ["accepting a request raised while it was parked", "approve", ["11:00", "12:00"], 409],
+    ["once it is checked out the request is taken", "after check-out", ["11:30", "12:30"], 200],
+  ])("%s", async (_, ask, [from, to], status) => {
+    const scene = await bookingScene("annaNagarTower");
+    const parked = await scene.accepted(await scene.vehicle(), at("10:00"), at("11:00"));
+    const next = await scene.vehicle();
+    await scene.setClock(at("10:00"));
+    expect((await scene.checkIn(parked)).status).toBe(200);
+    const waiting = ask === "approve" ? (await scene.request(next, at(from), at(to))).body.id : null;
+    await scene.setClock(at("11:20"));
+    if (ask === "after check-out") expect((await scene.act(parked, "check-out", { addOverstay: false })).status).toBe(200);
+    const answer = waiting ? await scene.act(waiting, "approve") : await scene.request(next, at(from), at(to));
+    expect(answer.status).toBe(status);
+    if (status !== 409) return;
+    expect(answer.body.error.code).toBe("no_free_slot");
+    if (waiting) expect(answer.body.error.details?.bookings).toEqual([expect.objectContaining({ registrationNumber: "TN01AB1001" })]);
+  });
+
+  it("refuses more time for another car into the slot it stands in", async () => {
+    // Two car slots at 2nd Avenue: the first car overstays, the second asks to stay on into a third car's hour.
+    const scene = await bookingScene("annaNagarAvenue");
+    const overstaying = await scene.accepted(await scene.vehicle(), at("10:00"), at("11:00"));
+    const staying = await scene.accepted(await scene.vehicle(), at("10:00"), at("12:00"));
+    await scene.accepted(await scene.vehicle(), at("12:00"), at("13:00"));
+    await scene.setClock(at("10:00"));
+    for (const id of [overstaying, staying]) expect((await scene.checkIn(id)).status).toBe(200);
+    await scene.setClock(at("11:20"));
+    const ask = (await scene.askMoreTime(staying, 1)).body.extensions[0];
+    const answer = await scene.act(staying, `more-time/${ask.id}`, { accept: true });
+    expect(answer.status).toBe(409);
+    expect(answer.body.error.details?.bookings).toEqual(expect.arrayContaining([expect.objectContaining({ registrationNumber: "TN01AB1001" })]));
+  });
+});
+
+describe("cutting the slot count", () => {
+  // Two car slots at 2nd Avenue; one car parked in each, then the one in `leaves` checks out.
+  it.each<[string, "C1" | "C2", number, [label: string, state: string][]]>([
+    ["keeps the slot a parked car stands in", "C1", 422, [["C1", "free"], ["C2", "occupied"]]],
+    ["drops a slot no car stands in", "C2", 200, [["C1", "occupied"]]],
+  ])("%s", async (_, leaves, status, board) => {
+    const scene = await bookingScene("annaNagarAvenue");
+    const ids = [];
+    for (let i = 0; i < 2; i += 1) ids.push(await scene.accepted(await scene.vehicle(), at("10:00"), at("12:00")));
+    await scene.setClock(at("10:00"));
+    const parkedIn = new Map<string, string>();
+    for (const id of ids) parkedIn.set((await scene.checkIn(id)).body.slotLabel ?? "", id);
+    expect((await scene.act(parkedIn.get(leaves) ?? "", "check-out", { addOverstay: false })).status).toBe(200);
+    const answer = await scene.setSlotCounts(1, 0);
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error).toEqual({ code: "slot_occupied", message: "A car is parked in C2. Check it out before removing that slot." });
+    expect((await scene.board()).slots.map((slot) => [slot.label, slot.state])).toEqual(board);
+  });
+});
+
+describe("accepting a monthly request", () => {
+  // Asked for from Tuesday 3 March: its first month runs to midnight before 3 April, in India.
+  it.each([
+    ["within its first month", "2026-04-02T18:29:59.000Z", 200],
+    ["once its first month has passed", "2026-04-02T18:30:00.000Z", 422],
+    ["60 days after its start", "2026-05-02T04:30:00.000Z", 422],
+  ])("%s", async (_, now, status) => {
+    const scene = await bookingScene("annaNagarAvenue");
+    const { body } = await scene.request(await scene.vehicle(), at("10:00"), undefined, "month");
+    await scene.setClock(now);
+    const answer = await scene.act(body.id, "approve");
+    expect(answer.status).toBe(status);
+    if (status === 422) expect(answer.body.error).toEqual({ code: "time_passed", message: "This request’s first month has passed. Decline it; the driver can ask again." });
+    else expect(answer.body.status).toBe("approved");
+  });
+});

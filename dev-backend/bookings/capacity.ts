@@ -2,7 +2,7 @@ import type { VehicleType } from "@/domain";
 
 import { slotsOf } from "../listings/records";
 import type { Store } from "../store";
-import { heldAt, overlaps, type Span } from "./reads";
+import { heldAt, heldSpan, overlaps, type Span } from "./reads";
 import type { StoredBooking } from "./records";
 
 // The most bookings that hold a slot at one moment of the window: a moment when a slot is
@@ -18,9 +18,11 @@ function mostAtOnce(holds: Span[], window: Span): number {
 export function holdersWhenFull(
   store: Store,
   { listingId, vehicleType, window, asking }: { listingId: string; vehicleType: VehicleType; window: Span; asking?: string },
+  now: number,
 ): StoredBooking[] | null {
   const listing = store.listings.spaces.get(listingId);
   const open = listing ? slotsOf(listing, vehicleType).filter((slot) => !slot.isClosed).length : 0;
-  const holders = heldAt(store, listingId, window).filter((other) => other.vehicle.type === vehicleType && other.id !== asking);
-  return mostAtOnce(holders, window) >= open ? holders : null;
+  const holders = heldAt(store, listingId, window, now).filter((other) => other.vehicle.type === vehicleType && other.id !== asking);
+  const spans = holders.map((holder) => heldSpan(holder, now));
+  return mostAtOnce(spans, window) >= open ? holders : null;
 }

@@ -20,6 +20,9 @@ export function checkCode(booking: StoredBooking, now: number, code: string): vo
   }
   // A lock that has run out starts a new count.
   const wrong = (lockedUntil === null ? wrongSoFar : 0) + 1;
-  booking.codeTries = { wrong, lockedUntil: wrong >= WRONG_CODES_ALLOWED ? now + LOCK_MS : null };
-  refuse(422, "wrong_code", "That code doesn’t match this booking.");
+  const locks = wrong >= WRONG_CODES_ALLOWED;
+  booking.codeTries = { wrong, lockedUntil: locks ? now + LOCK_MS : null };
+  // The try that locks says so: the host shouldn't learn of the lock only on the next one.
+  const lockNote = locks ? ` It is now locked for ${minutes(LOCK_MS / 60_000)}.` : "";
+  refuse(422, "wrong_code", `That code doesn’t match this booking.${lockNote}`);
 }

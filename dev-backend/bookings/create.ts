@@ -54,7 +54,7 @@ export function createBooking(store: Store, now: number, driver: Account, body: 
     refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is already booked here at that time.`);
   }
   // Other drivers' bookings are not named: the driver learns only that every slot is taken.
-  if (holdersWhenFull(store, { listingId: listing.id, vehicleType: vehicle.type, window })) {
+  if (holdersWhenFull(store, { listingId: listing.id, vehicleType: vehicle.type, window }, now)) {
     refuse(409, "no_free_slot", "No slot is free here at that time. Try another time.");
   }
 

@@ -1,14 +1,14 @@
-import { istEndOfDay, type VehicleType } from "@/domain";
+import type { VehicleType } from "@/domain";
 import type { BookingVehicle } from "@/frame/records";
 
 import type { ListingsSlice } from "../listings/records";
 import { seedListingIds as spaces } from "../listings/seed";
+import { seedClock } from "../seed/clock";
 import { people } from "../seed/people";
 import { newBooking, type BookingBasics, type BookingsSlice, type StoredBooking } from "./records";
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 const bookingId = (n: number) => `e5a1c3d7-2b4f-4e6a-8c1d-${String(n).padStart(12, "0")}`;
 
@@ -35,10 +35,9 @@ type Plan = Omit<BookingBasics, "code" | "amountDueInr"> & Partial<StoredBooking
 const make = (n: number, plan: Plan): StoredBooking =>
   newBooking({ code: String(5200 + n * 17).slice(-4), amountDueInr: plan.unitPriceInr, ...plan });
 
-// Laid out around the clock's day, in India time: `at(0, 18)` is today at 6 PM.
+// Written as the day reads at 10:00 in India: `at(0, 18)` is today at 6 PM.
 function hostInboxBookings(now: number): StoredBooking[] {
-  const today = istEndOfDay(now) - DAY;
-  const at = (days: number, hours: number) => today + days * DAY + hours * HOUR;
+  const { at } = seedClock(now);
   const { namelessDriver, hourlyDriver, fillingDriver, monthlyDriver } = people;
   return [
     make(1, {

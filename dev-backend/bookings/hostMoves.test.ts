@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import type { Booking, BookingList, PaymentRecord } from "@/frame/records";
+import type { Booking, BookingList, NotificationFeed, PaymentRecord } from "@/frame/records";
 
 import { hostSpaceBookingIds as spaceIds } from "../hostListings/seedBookings";
 import { seedListingIds } from "../listings/seed";
@@ -130,6 +130,8 @@ describe("the host's moves", () => {
     ["once its end has passed", "2026-03-03T07:30:00.000Z", 422],
   ])("accepting a request %s", async (_, now, status) => {
     await clock(now);
+    // The car parked by the hour the day before has left: until checked out it would hold its slot.
+    expect((await post(spaceIds.mainHourlyParked, "check-out", { addOverstay: false })).status).toBe(200);
     const answer = await post(ids.request, "approve");
     expect(answer.status).toBe(status);
     if (status === 422) {
@@ -174,6 +176,18 @@ describe("the host's moves", () => {
     ["the refusal holds for 15 minutes", spaceIds.mainEvening, [...wrongs(5), ["7139", "2026-03-02T12:44:59.000Z"]], [422, 422, 422, 422, 422, 429]],
     ["then the right code checks in", spaceIds.mainEvening, [...wrongs(5), ["7139", "2026-03-02T12:45:00.000Z"]], [422, 422, 422, 422, 422, 200]],
     [
+      "a lock that has run out starts a new count of five",
+      spaceIds.mainEvening,
+      [...wrongs(5), ["0000", "2026-03-02T12:45:00.000Z"], ...wrongs(3), ["7139"]],
+      [422, 422, 422, 422, 422, 422, 422, 422, 422, 200],
+    ],
+    [
+      "the fifth wrong code after a lock locks again",
+      spaceIds.mainEvening,
+      [...wrongs(5), ["0000", "2026-03-02T12:45:00.000Z"], ...wrongs(4), ["7139"]],
+      [422, 422, 422, 422, 422, 422, 422, 422, 422, 422, 429],
+    ],
+    [
       "a right code starts the count again",
       spaceIds.twoSlotEvening,
       [...wrongs(4), ["7178"], ...wrongs(4), ["7178", undefined, "free"]],
@@ -188,6 +202,20 @@ describe("the host's moves", () => {
       answers.push(await post(id, "check-in", { code, slotId: slot ? free : undefined }));
     }
     expect(answers.map((answer) => answer.status)).toEqual(statuses);
+    // Only the try that locks the booking says it is locked: every fifth wrong code since a right one.
+    const locking = (count: number) => count % 5 === 0;
+    let wrongSoFar = 0;
+    for (const [i, answer] of answers.entries()) {
+      if (answer.body.error?.code !== "wrong_code") {
+        wrongSoFar = 0;
+        continue;
+      }
+      wrongSoFar += 1;
+      expect([i, answer.body.error.message]).toEqual([
+        i,
+        locking(wrongSoFar) ? "That code doesn’t match this booking. It is now locked for 15 minutes." : "That code doesn’t match this booking.",
+      ]);
+    }
     const last = answers.at(-1);
     if (last?.status === 429) {
       expect(last.body.error).toEqual({ code: "too_many_tries", message: expect.stringMatching(/^Too many wrong codes\. Try again in \d+ minutes?\.$/) });
@@ -235,6 +263,12 @@ describe("the host's moves", () => {
     await clock("2026-03-02T07:15:00.000Z");
     await post(spaceIds.mainHourlyParked, "check-out", { addOverstay });
   };
+  const paymentNotices = async () =>
+    (await backend.call<NotificationFeed>("GET", "/notifications", { as: "hourlyDriver" })).body.notifications
+      .filter((notice) => notice.type.startsWith("payment_"))
+      .map((notice) => [notice.type, notice.body])
+      .sort();
+  const marked = ["payment_marked", "Ravi Kumar marked your booking at Covered bay near Ambattur OT paid."];
   it.each<[string, () => Promise<unknown>, number, boolean]>([
     ["accepting more time clears the mark", acceptAnHour, 160, false],
     ["checking out with the overstay clears the mark", checkOutLate(true), 160, false],
@@ -243,6 +277,8 @@ describe("the host's moves", () => {
     await post(spaceIds.mainHourlyParked, "paid", { paid: true });
     await grow();
     expect(await read(spaceIds.mainHourlyParked)).toMatchObject({ amountDueInr: amount, paidMarkedAt: kept ? NOW : null });
+    // The driver learns that more is due, not that the host took the mark back.
+    expect(await paymentNotices()).toEqual(kept ? [marked] : [marked, ["payment_more_due", "₹40 more is due for Covered bay near Ambattur OT."]]);
     expect((await itemsOf(spaceIds.mainHourlyParked)).map((item) => item.amountInr)).toEqual(kept ? [120] : []);
     // A new mark records the whole new amount.
     await post(spaceIds.mainHourlyParked, "paid", { paid: true });

@@ -1,29 +1,33 @@
 import { answerBody, checkInBody, checkOutBody, declineBookingBody, markPaidBody } from "@/domain";
 
 import { refuse } from "../errors";
-import type { Store } from "../store";
 import { holdersWhenFull } from "./capacity";
 import { checkCode } from "./codeTries";
 import { emptyBody, move, moveWhen, type Move, type MoveContext } from "./moveRule";
 import { overstayOf } from "./overstay";
 import { overlaps, type Span } from "./reads";
 import type { StoredBooking } from "./records";
-import { rentOf } from "./rent";
+import { firstMonthEnd, rentOf } from "./rent";
 import { refuseNoFreeSlot, slotForCheckIn } from "./slots";
 
 // Holding a slot for the window must leave the other holders theirs; the host learns who they are.
-function refuseWhenFull(store: Store, booking: StoredBooking, window: Span, message: string) {
-  const holders = holdersWhenFull(store, { listingId: booking.listingId, vehicleType: booking.vehicle.type, window, asking: booking.id });
+function refuseWhenFull({ store, booking, now }: MoveContext, window: Span, message: string) {
+  const holders = holdersWhenFull(store, { listingId: booking.listingId, vehicleType: booking.vehicle.type, window, asking: booking.id }, now);
   if (holders) refuseNoFreeSlot(message, holders);
 }
 
 // Accepting holds a slot for the whole time. The same vehicle's other requests over that time
 // are withdrawn: it can't stand in two places. Another vehicle of the driver's may come too.
-const approve = move(emptyBody, ["approve"], ({ store, booking, now }) => {
+const approve = move(emptyBody, ["approve"], (context) => {
+  const { store, booking, now } = context;
   if (booking.endAt !== null && now >= booking.endAt) {
     refuse(422, "time_passed", "This request’s time has passed. Decline it; the driver can ask again.");
   }
-  refuseWhenFull(store, booking, booking, "Every slot of this type is taken at that time.");
+  // Accepted later, a monthly booking would begin with a month already owed and over.
+  if (booking.period === "month" && now >= firstMonthEnd(booking)) {
+    refuse(422, "time_passed", "This request’s first month has passed. Decline it; the driver can ask again.");
+  }
+  refuseWhenFull(context, booking, "Every slot of this type is taken at that time.");
   booking.status = "approved";
   for (const other of store.bookings.values()) {
     const sameVehicle = other.driverId === booking.driverId && other.vehicle.id === booking.vehicle.id;
@@ -61,7 +65,8 @@ const paid = moveWhen(markPaidBody, wholeBooking, ({ booking, now }, { paid: isP
 const parked = ({ booking }: MoveContext) => booking.status === "active";
 
 // An answered request stays answered: a second answer is refused, not applied again.
-const answerMoreTime = moveWhen(answerBody, parked, ({ store, booking, now, target }, { accept }) => {
+const answerMoreTime = moveWhen(answerBody, parked, (context, { accept }) => {
+  const { booking, now, target } = context;
   const ask = booking.extensions.find((extension) => extension.id === target);
   if (!ask) return refuse(404, "not_found", "That request for more time isn’t there.");
   if (ask.status !== "requested") return refuse(422, "already_answered", "That request for more time is already answered.");
@@ -70,7 +75,7 @@ const answerMoreTime = moveWhen(answerBody, parked, ({ store, booking, now, targ
     return;
   }
   // The car keeps its slot from its end on; another car may hold the slot by then.
-  refuseWhenFull(store, booking, { startAt: booking.endAt ?? now, endAt: ask.newEndAt }, "Every slot of this type is taken for that time.");
+  refuseWhenFull(context, { startAt: booking.endAt ?? now, endAt: ask.newEndAt }, "Every slot of this type is taken for that time.");
   ask.status = "accepted";
   booking.endAt = ask.newEndAt;
   addToAmountDue(booking, ask.amountInr);

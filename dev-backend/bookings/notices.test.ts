@@ -70,6 +70,7 @@ describe("what a change to a booking tells", () => {
     ],
     ["marking paid", { status: "completed" }, { status: "completed", paidMarkedAt: start }, [["driver", "payment_marked"]]],
     ["taking the mark back", { status: "completed", paidMarkedAt: start }, { status: "completed", paidMarkedAt: null }, [["driver", "payment_unmarked"]]],
+    ["more coming due after a mark", { status: "active", paidMarkedAt: start }, { status: "active", paidMarkedAt: null, amountDueInr: 160 }, [["driver", "payment_more_due"]]],
     ["marking rent paid", { status: "active" }, { status: "active", rentPaidMarks: { [start]: start } }, [["driver", "rent_paid"]]],
     ["sharing numbers as asked", { status: "requested", contactRequest: { id: "c1", by: "driver", status: "pending" } }, { status: "requested", contactShared: true, contactRequest: null }, [["driver", "contact_shared"]]],
     ["not sharing", { status: "requested", contactRequest: { id: "c1", by: "host", status: "pending" } }, { status: "requested", contactRequest: { id: "c1", by: "host", status: "declined" } }, [["host", "contact_declined"]]],

@@ -12,6 +12,8 @@ type Told = { to: BookingSide; type: string; title: string; body: string };
 
 const other = (side: BookingSide): BookingSide => (side === "driver" ? "host" : "driver");
 
+const rupees = new Intl.NumberFormat("en-IN");
+
 const when = (instant: number) => `${formatIstDay(instant)}, ${formatIstClock(instant)}`;
 
 const nameOf = (side: BookingSide, names: Names) => (side === "driver" ? names.driver : names.host);
@@ -50,7 +52,12 @@ function changes(before: StoredBooking, after: StoredBooking, names: Names): Tol
   }
 
   if (before.paidMarkedAt === null && after.paidMarkedAt !== null) tell("driver", "payment_marked", "Payment received", `${names.host} marked your booking at ${title} paid.`);
-  if (before.paidMarkedAt !== null && after.paidMarkedAt === null) tell("driver", "payment_unmarked", "Payment mark removed", `${names.host} took back the paid mark on ${title}.`);
+  // A mark covers the amount it was given for: when more becomes due the mark lapses, but the host took nothing back.
+  const moreDue = after.amountDueInr - before.amountDueInr;
+  if (before.paidMarkedAt !== null && after.paidMarkedAt === null) {
+    if (moreDue > 0) tell("driver", "payment_more_due", "More to pay", `₹${rupees.format(moreDue)} more is due for ${title}.`);
+    else tell("driver", "payment_unmarked", "Payment mark removed", `${names.host} took back the paid mark on ${title}.`);
+  }
   if (newKeys(before.rentPaidMarks, after.rentPaidMarks).length > 0) tell("driver", "rent_paid", "Rent received", `${names.host} marked your rent for ${title} paid.`);
   if (newKeys(after.rentPaidMarks, before.rentPaidMarks).length > 0) tell("driver", "rent_unmarked", "Rent mark removed", `${names.host} took back a rent mark on ${title}.`);
 

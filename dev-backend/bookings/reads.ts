@@ -27,6 +27,11 @@ export const hostIdOf = (store: Store, booking: StoredBooking) => store.listings
 export const bookingsOfHost = (store: Store, hostId: string) =>
   all(store).filter((booking) => hostIdOf(store, booking) === hostId);
 
+// The time a booking holds its slot. A parked car holds it until it is checked out: once past
+// its end, nobody knows when it will leave, so it holds the slot with no end.
+export const heldSpan = (booking: StoredBooking, now: number): Span =>
+  booking.status === "active" && booking.endAt !== null && booking.endAt <= now ? { startAt: booking.startAt, endAt: null } : booking;
+
 // The bookings that hold a slot at a listing at some moment of the window; no end is open-ended.
-export const heldAt = (store: Store, listingId: string, window: Span) =>
-  all(store).filter((booking) => booking.listingId === listingId && holdsSlot(booking) && overlaps(booking, window));
+export const heldAt = (store: Store, listingId: string, window: Span, now: number) =>
+  all(store).filter((booking) => booking.listingId === listingId && holdsSlot(booking) && overlaps(heldSpan(booking, now), window));

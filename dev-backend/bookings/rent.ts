@@ -22,12 +22,17 @@ type Month = { start: number; end: number };
 
 const DAY_MS = 86_400_000;
 
+const firstMonthStart = (booking: StoredBooking) => istEndOfDay(booking.startAt) - DAY_MS;
+
+// When a monthly booking's first month is over.
+export const firstMonthEnd = (booking: StoredBooking) => addIstMonths(firstMonthStart(booking), 1);
+
 // Months run from midnight of the booking's first day, each from the same day of the month
 // (or the month's last day when it is shorter); an ended booking's last month stops at its
 // end. Every month that starts by the horizon is given, and the one after it.
 function monthsOf(booking: StoredBooking, horizon: number): Month[] {
   const months: Month[] = [];
-  const first = istEndOfDay(booking.startAt) - DAY_MS;
+  const first = firstMonthStart(booking);
   const stop = booking.endAt ?? Infinity;
   for (let i = 0; i < MONTHS_LIMIT; i++) {
     const start = addIstMonths(first, i);

@@ -1,7 +1,8 @@
-import { addIstMonths, istEndOfDay } from "@/domain";
+import { addIstMonths } from "@/domain";
 import type { BookingVehicle } from "@/frame/records";
 
 import { seedListingIds as spaces } from "../listings/seed";
+import { rentMonthStart, seedClock } from "../seed/clock";
 import { people, seedVehicleIds } from "../seed/people";
 import type { Store } from "../store";
 import { otherSeedVehicleIds } from "../vehicles/seed";
@@ -71,14 +72,13 @@ function booking({ n, slot, vehicle, ...plan }: Plan, { listings, vehicles }: So
   });
 }
 
-// Laid out around the clock's day, in India time: `at(0, 18)` is today at 6 PM.
+// Written as the day reads at 10:00 in India: `at(0, 18)` is today at 6 PM.
 export function createBookings(now: number, sources: Sources): BookingsSlice {
-  const today = istEndOfDay(now) - DAY;
-  const at = (days: number, hours: number, minutes = 0) => today + days * DAY + hours * HOUR + minutes * 60_000;
+  const { at, moved, sceneMidnight } = seedClock(now);
   const driver = people.driver.id;
   // The scooter stays unbooked, so its details can still change.
   const { swift } = seedVehicleIds;
-  const monthlyStart = addIstMonths(at(0, 9), -1) - 10 * DAY;
+  const monthlyStart = moved(addIstMonths(sceneMidnight + 9 * HOUR, -1) - 10 * DAY);
   const runningSince = at(-10, 8);
 
   const plans: Plan[] = [
@@ -100,7 +100,7 @@ export function createBookings(now: number, sources: Sources): BookingsSlice {
     {
       n: 5, listingId: spaces.dunlopPlot, driverId: driver, vehicle: swift, period: "month", startAt: monthlyStart, endAt: null,
       status: "active", slot: "C3", unitPriceInr: 2000, checkedInAt: monthlyStart, contactShared: true,
-      rentPaidMarks: { [istEndOfDay(monthlyStart) - DAY]: monthlyStart + 2 * HOUR },
+      rentPaidMarks: { [rentMonthStart(monthlyStart, 0)]: monthlyStart + 2 * HOUR },
     },
     {
       n: 6, listingId: spaces.koratturFlat, driverId: driver, vehicle: swift, period: "month", startAt: at(1, 9), endAt: null,
@@ -144,7 +144,7 @@ export function createBookings(now: number, sources: Sources): BookingsSlice {
     ].map(
       (filling): Plan => ({
         ...filling, driverId: people.fillingDriver.id, period: "month", startAt: runningSince, endAt: null, status: "active",
-        checkedInAt: runningSince, contactShared: true, rentPaidMarks: { [istEndOfDay(runningSince) - DAY]: runningSince + HOUR },
+        checkedInAt: runningSince, contactShared: true, rentPaidMarks: { [rentMonthStart(runningSince, 0)]: runningSince + HOUR },
       }),
     ),
   ];

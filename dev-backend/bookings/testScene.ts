@@ -90,5 +90,13 @@ export async function bookingScene(space: Space) {
     if (answer.status !== 200) throw new Error(`The slot wasn't closed: ${answer.status}`);
   }
 
-  return { vehicle, request, act, read, accepted, checkIn, askMoreTime, closeSlot, setClock };
+  // The host sets the space's slot counts, as the listing's slots step does once it is unlocked.
+  async function setSlotCounts(car: number, twoWheeler: number) {
+    await backend.call("POST", `/__test/reviewer/${listingId}/unlock`, { body: { hours: 24 } });
+    return backend.call<Failure>("PUT", `/host/listings/${listingId}/slots`, { as: host, body: { car, twoWheeler } });
+  }
+
+  const board = async () => (await backend.call<SlotsOverview>("GET", `/host/listings/${listingId}/slots/overview`, { as: host })).body;
+
+  return { vehicle, request, act, read, accepted, checkIn, askMoreTime, closeSlot, setClock, setSlotCounts, board };
 }

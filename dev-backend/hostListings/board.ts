@@ -1,6 +1,7 @@
 import type { BoardCustomer, BoardSlot, SlotsOverview, SlotState } from "@/frame/records";
 
 import type { StoredListing, StoredSlot } from "../listings/records";
+import { heldSpan } from "../bookings/reads";
 import type { StoredBooking } from "../bookings/records";
 import { standsAt, stillNeedsSlot } from "./bookingsAt";
 
@@ -8,7 +9,7 @@ export type DriverOf = (booking: StoredBooking) => { name: string | null; phone:
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
-const parkedIn = (slot: StoredSlot, bookings: readonly StoredBooking[]) =>
+export const parkedIn = (slot: StoredSlot, bookings: readonly StoredBooking[]) =>
   bookings.find((booking) => booking.status === "active" && booking.slotId === slot.id);
 
 // A car in the slot outranks the slot's being closed: the host sees where the car is.
@@ -71,10 +72,11 @@ export function boardOf(listing: StoredListing, all: readonly StoredBooking[], d
   };
 }
 
-const covers = (booking: StoredBooking, moment: number, now: number) =>
-  booking.status === "active"
-    ? moment === now || booking.endAt === null || booking.endAt > moment
-    : booking.startAt <= moment && (booking.endAt === null || booking.endAt > moment);
+// A parked car counts from now, whenever it came, and past its end until it is checked out.
+function covers(booking: StoredBooking, moment: number, now: number): boolean {
+  const span = heldSpan(booking, now);
+  return (booking.status === "active" || span.startAt <= moment) && (span.endAt === null || span.endAt > moment);
+}
 
 // The bookings that would lack a slot at the first moment the slot's closing leaves too few
 // open; none when every moment still fits. A car parked now counts from now, whenever it came.

@@ -16,7 +16,7 @@ const filesOf = (listing: StoredListing) => [
 
 // A file a listing takes is an upload of the host's own for that purpose that no listing holds yet.
 export function unusedListingFile(store: Store, accountId: string, key: string, purpose: UploadPurpose, field = "key"): string {
-  const file = takeUpload(store, accountId, key, purpose, undefined, field);
+  const file = takeUpload(store, accountId, key, purpose, field);
   const used = [...store.listings.spaces.values()].some((listing) => filesOf(listing).includes(file));
   if (used) refuse(400, "validation_failed", USED, { [field]: USED });
   return file;

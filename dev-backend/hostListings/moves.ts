@@ -44,9 +44,11 @@ export function setProof(listing: StoredListing, file: string): void {
   listing.proofKey = file;
 }
 
-// The reviewers' moves, which test mode plays.
+// The reviewers' moves, which test mode plays. What was sent is checked again on approval: it
+// may have changed while it waited.
 export function approve(listing: StoredListing): void {
   requireStatus(listing, ["pending_review"]);
+  if (!readinessOf(listing).ready) refuse(422, "not_ready", "This space lacks what going live needs.");
   listing.status = "approved";
   listing.rejectionReason = null;
   listing.locked = true;

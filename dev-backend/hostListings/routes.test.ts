@@ -87,6 +87,9 @@ describe("review, played by test mode", () => {
   const review = (id: string, move: string, body?: unknown) => backend.call<HostListing>("POST", `/__test/reviewer/${id}/${move}`, { body });
 
   it("approves a listing under review into a live, locked one, and tells the host once", async () => {
+    // Sent with one photo, it needs a second to go live.
+    const key = await backend.uploaded("host", "listing_photo");
+    expect((await asHost("POST", `/host/listings/${ids.hostPending}/photos`, { key })).status).toBe(200);
     expect((await review(ids.hostPending, "approve")).body).toMatchObject({ status: "approved", locked: true });
     expect((await review(ids.hostPending, "approve")).status).toBe(422);
     const feed = await backend.call<NotificationFeed>("GET", "/notifications", { as: "host" });

@@ -8,7 +8,7 @@ import { refuse, Refusal } from "../errors";
 import type { StoredListing } from "../listings/records";
 import type { World } from "../world";
 import { listingsOfHost, ownListing } from "./access";
-import { boardOf, closingConflicts } from "./board";
+import { boardOf, closingConflicts, parkedIn } from "./board";
 import { conflictOf } from "./bookingsAt";
 import * as moves from "./moves";
 import { proofFile } from "./proof";
@@ -83,7 +83,7 @@ export function hostListingRoutes(world: World) {
       if (!slot) return refuse(404, "not_found", SLOT_NOT_FOUND);
       if (closed && !slot.isClosed) {
         const bookings = spaceBookings(world.store);
-        if (bookings.some((b) => b.status === "active" && b.slotId === slot.id)) {
+        if (parkedIn(slot, bookings)) {
           refuse(422, "slot_occupied", "A car is parked in this slot. Check it out first.");
         }
         const blocking = closingConflicts(listing, slot, bookings, world.now());

@@ -1,9 +1,10 @@
-import { addIstMonths, istEndOfDay, type VehicleType } from "@/domain";
+import { addIstMonths, type VehicleType } from "@/domain";
 import type { BookingVehicle } from "@/frame/records";
 
 import { newBooking, type BookingBasics, type BookingsSlice, type StoredBooking } from "../bookings/records";
 import type { ListingsSlice } from "../listings/records";
 import { seedListingIds as spaces } from "../listings/seed";
+import { rentMonthStart, seedClock } from "../seed/clock";
 import { people } from "../seed/people";
 
 const HOUR = 3_600_000;
@@ -34,17 +35,18 @@ const car = (n: number, registrationNumber: string, makeModel: string | null, ty
 type Plan = Omit<BookingBasics, "code" | "createdAt" | "amountDueInr"> &
   Partial<Omit<StoredBooking, "slotId">> & { slot?: string };
 
-// Laid out around the clock's day, in India time: `at(0, 18)` is today at 6 PM.
+// Written as the day reads at 10:00 in India: `at(0, 18)` is today at 6 PM.
 export function hostSpaceBookings(now: number, listings: ListingsSlice): StoredBooking[] {
-  const today = istEndOfDay(now) - DAY;
-  const at = (days: number, hours: number) => today + days * DAY + hours * HOUR;
+  const { at, moved, sceneMidnight } = seedClock(now);
   const slotOf = (listingId: string, label: string) =>
     listings.spaces.get(listingId)?.slots.find((slot) => slot.label === label)?.id ?? null;
-  // Rent months start at midnight of the first day; a mark is kept under its month's start.
-  const firstDay = addIstMonths(today, -2);
-  const monthlySince = firstDay + 8 * HOUR;
-  const paidMonths = (months: number, markedAt: (month: number) => number) =>
-    Object.fromEntries(Array.from({ length: months }, (_, i) => [addIstMonths(firstDay, i), markedAt(addIstMonths(firstDay, i))]));
+  // Parked since 8 AM two months ago; each month's rent is marked paid at 9 AM of its first day.
+  const firstDay = addIstMonths(sceneMidnight, -2);
+  const monthlySince = moved(firstDay + 8 * HOUR);
+  const paidMonths = (months: number) =>
+    Object.fromEntries(
+      Array.from({ length: months }, (_, i) => [rentMonthStart(monthlySince, i), moved(addIstMonths(firstDay, i) + 9 * HOUR)]),
+    );
   const make = (n: number, { slot, ...plan }: Plan): StoredBooking =>
     newBooking({
       code: String(7100 + n * 13).slice(-4),
@@ -65,7 +67,7 @@ export function hostSpaceBookings(now: number, listings: ListingsSlice): StoredB
       vehicle: car(2, "TN12CD3302", "Honda City"), period: "month", startAt: monthlySince, endAt: null, status: "active",
       slot: "C1", unitPriceInr: 3000, checkedInAt: monthlySince,
       // This month's rent was paid this morning.
-      rentPaidMarks: paidMonths(3, (start) => start + 9 * HOUR),
+      rentPaidMarks: paidMonths(3),
     }),
     // Its driver has left the system: the host keeps the booking, without a name or a number.
     make(3, {
@@ -83,7 +85,7 @@ export function hostSpaceBookings(now: number, listings: ListingsSlice): StoredB
       vehicle: car(5, "TN12JK6605", "Kia Seltos"), period: "month", startAt: monthlySince, endAt: null, status: "active",
       slot: "C1", unitPriceInr: 2500, checkedInAt: monthlySince,
       // This month's rent falls due today.
-      rentPaidMarks: paidMonths(2, (start) => start + 9 * HOUR),
+      rentPaidMarks: paidMonths(2),
     }),
     make(6, {
       id: hostSpaceBookingIds.twoSlotEvening, listingId: spaces.hostTwoSlot, driverId: hourlyDriver.id,

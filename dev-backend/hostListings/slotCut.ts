@@ -1,8 +1,8 @@
 import { vehicleTypes } from "@/domain";
 
-import { Refusal } from "../errors";
+import { refuse, Refusal } from "../errors";
 import type { StoredListing, StoredSlot } from "../listings/records";
-import { closingConflicts } from "./board";
+import { closingConflicts, parkedIn } from "./board";
 import { conflictOf } from "./bookingsAt";
 
 type Bookings = Parameters<typeof closingConflicts>[2];
@@ -20,4 +20,13 @@ export function refuseCutBelowBookings(next: StoredListing, bookings: Bookings, 
       });
     }
   }
+}
+
+// Slots are kept by position, so a cut drops the last ones: never one a parked car stands in,
+// which would leave the car in no slot and the board showing its place free.
+export function refuseDroppingParkedSlot(before: StoredListing, next: StoredListing, bookings: Bookings): void {
+  const kept = new Set(next.slots.map((slot) => slot.id));
+  const dropped = before.slots.filter((slot) => !kept.has(slot.id));
+  const occupied = dropped.find((slot) => parkedIn(slot, bookings));
+  if (occupied) refuse(422, "slot_occupied", `A car is parked in ${occupied.label}. Check it out before removing that slot.`);
 }

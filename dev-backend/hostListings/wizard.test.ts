@@ -199,6 +199,35 @@ describe("photos and the verification", () => {
     expect([refused.status, (refused.body as Failure).error.code]).toEqual([422, "too_few_photos"]);
   });
 
+  it("keeps a space in review at two photos, and the reviewer checks it again", async () => {
+    const backend = await testBackend(NOW);
+    // The seed's space in review was sent with one photo.
+    const pending = (await backend.call<HostListing>("GET", path(seedListingIds.hostPending), { as: "host" })).body;
+    expect([pending.status, pending.photos.length]).toEqual(["pending_review", 1]);
+    const refused = await backend.call<Failure & { error: { message: string } }>("DELETE", path(pending.id, `/photos/${pending.photos[0].id}`), { as: "host" });
+    expect([refused.status, refused.body.error.code, refused.body.error.message]).toEqual([
+      422,
+      "too_few_photos",
+      "A space in review keeps at least 2 photos. Add another before removing this one.",
+    ]);
+    const approved = await backend.call<Failure>("POST", `/__test/reviewer/${pending.id}/approve`);
+    expect([approved.status, approved.body.error.code]).toEqual([422, "not_ready"]);
+    expect((await backend.call<HostListing>("GET", path(pending.id), { as: "host" })).body.status).toBe("pending_review");
+  });
+
+  it.each<[string, Record<string, unknown>, number, string | null]>([
+    ["closing before it opens", { closeTime: "09:00" }, 400, "closeTime"],
+    ["opening after it closes", { openTime: "19:00" }, 400, "openTime"],
+    ["closing later", { closeTime: "20:00" }, 200, null],
+    ["turning all-day", { is24h: true, openTime: null, closeTime: null }, 200, null],
+  ])("weighs one time changed against the other as stored: %s", async (_, change, status, field) => {
+    const { backend, draft } = await withDraft();
+    expect((await backend.call("PATCH", path(draft.id), { as: "host", body: { is24h: false, openTime: "10:00", closeTime: "18:00" } })).status).toBe(200);
+    const answer = await backend.call<Failure>("PATCH", path(draft.id), { as: "host", body: change });
+    expect(answer.status).toBe(status);
+    if (field) expect(answer.body.error.fields).toEqual({ [field]: "Closing time must be after opening time" });
+  });
+
   it("stores the verification photo and video, each from an upload of its own kind", async () => {
     const backend = await hostWithDraft();
     const { call, token, draft } = backend;

@@ -10,7 +10,7 @@ import type { StoredListing } from "../listings/records";
 import type { World } from "../world";
 import { ownListing } from "./access";
 import { unusedListingFile } from "./listingFiles";
-import { refuseCutBelowBookings } from "./slotCut";
+import { refuseCutBelowBookings, refuseDroppingParkedSlot } from "./slotCut";
 import { hostListingOf } from "./render";
 import { spaceBookings } from "./spaceBookings";
 import {
@@ -54,8 +54,11 @@ export function wizardRoutes(world: World) {
   routes.put(
     "/:id/slots",
     bodyFirst(setSlotCountsBody, (c, change) => {
-      const next = withSlots(unlocked(c), change);
+      const listing = unlocked(c);
+      const next = withSlots(listing, change);
+      // Too few slots for the bookings is told first: it says how many the host must keep.
       refuseCutBelowBookings(next, spaceBookings(world.store), world.now());
+      refuseDroppingParkedSlot(listing, next, spaceBookings(world.store));
       return keep(c, next);
     }),
   );

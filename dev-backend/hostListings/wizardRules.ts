@@ -7,6 +7,7 @@ import type { Photo } from "@/frame/records";
 
 import { refuse } from "../errors";
 import { slotsOf, type StoredListing, type StoredSlot } from "../listings/records";
+import { refuseTimesOutOfOrder } from "../openingTimes";
 import { detailsLocked } from "./lock";
 
 type DetailsChange = z.infer<typeof listingDetailsBody>;
@@ -57,6 +58,9 @@ export function newDraft(hostId: string, now: number): StoredListing {
 
 const isLive = (listing: StoredListing) => listing.status === "approved" || listing.status === "paused";
 
+// Sent for review, a space keeps what going live needs: the reviewers approve what they were sent.
+const keepsWhatLiveNeeds = (listing: StoredListing) => listing.status === "pending_review" || isLive(listing);
+
 // Details, prices, slots and the verification of a locked listing change only once it is unlocked.
 export function refuseWhileLocked(listing: StoredListing, now: number): void {
   if (detailsLocked(listing, now)) {
@@ -71,6 +75,8 @@ const samePoint = (a: StoredListing["location"], b: StoredListing["location"]) =
 export function withDetails(listing: StoredListing, change: DetailsChange, now: number): StoredListing {
   const moved = change.location !== undefined && !samePoint(change.location, listing.location);
   const next = { ...listing, ...change };
+  // An all-day space keeps no times to weigh.
+  if (!next.is24h) refuseTimesOutOfOrder(change, listing);
   if (moved && isLive(listing)) return { ...next, status: "pending_review", submittedAt: new Date(now).toISOString() };
   return next;
 }
@@ -136,8 +142,8 @@ export function withPhoto(listing: StoredListing, photo: Photo): StoredListing {
 
 export function withoutPhoto(listing: StoredListing, photoId: string): StoredListing {
   if (!listing.photos.some((photo) => photo.id === photoId)) refuse(404, "not_found", "That photo isn’t there any more.");
-  if (isLive(listing) && listing.photos.length <= FEWEST_LIVE_PHOTOS) {
-    refuse(422, "too_few_photos", `A live space keeps at least ${FEWEST_LIVE_PHOTOS} photos. Add another before removing this one.`);
+  if (keepsWhatLiveNeeds(listing) && listing.photos.length <= FEWEST_LIVE_PHOTOS) {
+    refuse(422, "too_few_photos", `${isLive(listing) ? "A live space" : "A space in review"} keeps at least ${FEWEST_LIVE_PHOTOS} photos. Add another before removing this one.`);
   }
   return { ...listing, photos: listing.photos.filter((photo) => photo.id !== photoId) };
 }

@@ -54,9 +54,11 @@ export function setPaused(spa: StoredSpa, paused: boolean): void {
   spa.status = paused ? "paused" : "approved";
 }
 
-// The reviewers' decisions, which test mode plays.
+// The reviewers' decisions, which test mode plays. What was sent is checked again on approval:
+// it may have changed while it waited.
 export function approve(spa: StoredSpa): void {
   requireStatus(spa, ["pending_review"]);
+  if (!spaReadiness(spa).ready) refuse(422, "not_ready", "This car spa lacks what going live needs.");
   spa.status = "approved";
   spa.rejectionReason = null;
 }

@@ -162,6 +162,50 @@ describe("a live spa keeps what drivers book from", () => {
   });
 });
 
+describe("a spa in review keeps what going live needs", () => {
+  type Removal = (spa: OwnerSpa) => string;
+  it.each<[string, Removal, string, string]>([
+    ["a photo of two", (spa) => `/spa/mine/photos/${spa.photos[0].id}`, "too_few_photos", "A car spa in review keeps at least 2 photos. Add another before removing this one."],
+    ["its one service", (spa) => `/spa/mine/services/${spa.services[0].id}`, "too_few_services", "A car spa in review keeps at least one service. Add another before removing this one."],
+  ])("refuses removing %s, and goes live with it", async (_name, removed, code, message) => {
+    const backend = await testBackend(TEST_NOW);
+    await readySpa(backend);
+    const sent = (await backend.call<OwnerSpa>("POST", "/spa/mine/submit", { as: "emptySpaOwner" })).body;
+    expect(sent.status).toBe("pending_review");
+    const answer = await backend.call<Refused>("DELETE", removed(sent), { as: "emptySpaOwner" });
+    expect([answer.status, answer.body.error]).toEqual([422, { code, message }]);
+    const live = (await backend.call<OwnerSpa>("POST", `/__test/spa-reviewer/${sent.id}/approve`)).body;
+    expect([live.status, live.photos.length, live.services.length]).toEqual(["approved", 2, 1]);
+  });
+
+  it("is checked again when the reviewer approves it", async () => {
+    const backend = await testBackend(TEST_NOW);
+    // The seed's spa in review has a service but no photo.
+    const answer = await backend.call<Refused>("POST", `/__test/spa-reviewer/${seedSpaIds.pending}/approve`);
+    expect([answer.status, answer.body.error.code]).toEqual([422, "not_ready"]);
+    const list = await backend.call<SpaList>("GET", "/spas", { as: "driver" });
+    expect(list.body.spas.map((spa) => spa.id)).not.toContain(seedSpaIds.pending);
+  });
+});
+
+describe("opening hours changed one time at a time", () => {
+  // The seed's live spa opens 08:00 to 20:00.
+  it.each<[string, Record<string, string>, number, string | null]>([
+    ["closing before it opens", { closeTime: "07:00" }, 400, "closeTime"],
+    ["closing as it opens", { closeTime: "08:00" }, 400, "closeTime"],
+    ["opening after it closes", { openTime: "21:00" }, 400, "openTime"],
+    ["closing later", { closeTime: "21:00" }, 200, null],
+    ["opening earlier", { openTime: "07:00" }, 200, null],
+  ])("%s", async (_name, change, status, field) => {
+    const backend = await testBackend(TEST_NOW);
+    const answer = await backend.call<Refused & OwnerSpa>("PATCH", "/spa/mine", { as: "spaOwner", body: change });
+    expect(answer.status).toBe(status);
+    if (field) expect(answer.body.error.fields).toEqual({ [field]: "Closing time must be after opening time" });
+    const { spa } = (await backend.call<{ spa: OwnerSpa }>("GET", "/spa/mine", { as: "spaOwner" })).body;
+    expect([spa.openTime, spa.closeTime]).toEqual(field ? ["08:00", "20:00"] : [change.openTime ?? "08:00", change.closeTime ?? "20:00"]);
+  });
+});
+
 describe("services", () => {
   it("leaves null prices out and answers a single price's error under prices", async () => {
     const backend = await testBackend(TEST_NOW);

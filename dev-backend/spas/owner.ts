@@ -8,7 +8,7 @@ import type { Store } from "../store";
 import { takeUpload } from "../uploads/rules";
 import type { SpasSlice, StoredService, StoredSpa } from "./records";
 import { MAX_SPA_PHOTOS, MIN_SPA_PHOTOS } from "./readiness";
-import { isLiveOrPaused, spaOfOwner } from "./rules";
+import { keepsWhatLiveNeeds, keptAs, spaOfOwner } from "./rules";
 
 const NO_SPA = "You haven’t listed a car spa yet.";
 const USED = "Upload the file again.";
@@ -26,8 +26,8 @@ const spaFiles = (slice: SpasSlice) =>
   [...slice.spas.values()].flatMap((spa) => [...spa.photos.map((photo) => photo.url), spa.proofKey ?? []].flat());
 
 // A file another spa already shows (or keeps as proof) can't be taken again.
-function unusedUpload(store: Store, accountId: string, key: string, purpose: "spa_photo" | "business_proof", types?: string[]) {
-  const file = takeUpload(store, accountId, key, purpose, types);
+function unusedUpload(store: Store, accountId: string, key: string, purpose: "spa_photo" | "business_proof") {
+  const file = takeUpload(store, accountId, key, purpose);
   if (spaFiles(store.spas).includes(file)) refuse(400, "validation_failed", USED, { key: USED });
   return file;
 }
@@ -37,18 +37,18 @@ export function addPhoto(store: Store, spa: StoredSpa, accountId: string, key: s
   spa.photos.push({ id: randomUUID(), url: unusedUpload(store, accountId, key, "spa_photo") });
 }
 
-// A live spa, paused or not, keeps what drivers need to book it.
+// A live spa, paused or not, keeps what drivers need to book it; one in review keeps it too.
 export function removePhoto(spa: StoredSpa, photoId: string): void {
   const index = spa.photos.findIndex((photo) => photo.id === photoId);
   if (index < 0) refuse(404, "not_found", "We couldn’t find that photo.");
-  if (isLiveOrPaused(spa) && spa.photos.length <= MIN_SPA_PHOTOS) {
-    refuse(422, "too_few_photos", `A live car spa keeps at least ${MIN_SPA_PHOTOS} photos. Add another before removing this one.`);
+  if (keepsWhatLiveNeeds(spa) && spa.photos.length <= MIN_SPA_PHOTOS) {
+    refuse(422, "too_few_photos", `${keptAs(spa)} keeps at least ${MIN_SPA_PHOTOS} photos. Add another before removing this one.`);
   }
   spa.photos.splice(index, 1);
 }
 
 export function setProof(store: Store, spa: StoredSpa, accountId: string, key: string): void {
-  spa.proofKey = unusedUpload(store, accountId, key, "business_proof", ["image/jpeg", "application/pdf"]);
+  spa.proofKey = unusedUpload(store, accountId, key, "business_proof");
   spa.proofUploaded = true;
 }
 
@@ -78,8 +78,8 @@ export function serviceIndex(spa: StoredSpa, serviceId: string | undefined): num
 
 export function removeService(spa: StoredSpa, serviceId: string | undefined): void {
   const index = serviceIndex(spa, serviceId);
-  if (isLiveOrPaused(spa) && spa.services.length <= 1) {
-    refuse(422, "too_few_services", "A live car spa keeps at least one service. Add another before removing this one.");
+  if (keepsWhatLiveNeeds(spa) && spa.services.length <= 1) {
+    refuse(422, "too_few_services", `${keptAs(spa)} keeps at least one service. Add another before removing this one.`);
   }
   spa.services.splice(index, 1);
 }

@@ -9,6 +9,7 @@ import { onlyFor } from "../accounts/roles";
 import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
 import { parseQuery, refuse } from "../errors";
+import { refuseTimesOutOfOrder } from "../openingTimes";
 import type { World } from "../world";
 import * as moves from "./moves";
 import { addPhoto, ownSpa, refuseSecondSpa, removePhoto, removeService, serviceBody, serviceIndex, setProof } from "./owner";
@@ -48,6 +49,7 @@ export function mySpaRoutes(world: World) {
     owner,
     bodyFirst(spaDetailsBody, (c, change) => {
       const spa = mine(c);
+      refuseTimesOutOfOrder(change, spa);
       Object.assign(spa, Object.fromEntries(Object.entries(change).filter(([, value]) => value !== undefined)));
       return answer(c, spa);
     }),

@@ -12,7 +12,13 @@ const metresBetween = (a: LatLng, b: LatLng) => Math.round(distanceM(a, b));
 export const isLive = (spa: StoredSpa) => spa.status === "approved";
 
 // Paused is live too: one tap of its owner shows it to drivers again.
-export const isLiveOrPaused = (spa: StoredSpa) => spa.status === "approved" || spa.status === "paused";
+const isLiveOrPaused = (spa: StoredSpa) => spa.status === "approved" || spa.status === "paused";
+
+// Sent for review, a spa keeps what going live needs: the reviewers approve what they were sent.
+export const keepsWhatLiveNeeds = (spa: StoredSpa) => spa.status === "pending_review" || isLiveOrPaused(spa);
+
+// How a spa that must keep its minimums is named in the refusal.
+export const keptAs = (spa: StoredSpa) => (isLiveOrPaused(spa) ? "A live car spa" : "A car spa in review");
 
 // A spa's hours never run round the clock.
 export const hoursOf = (spa: StoredSpa): OpeningHours => ({

@@ -1,7 +1,7 @@
 import { photoPath } from "../listings/photos";
+import { seedClock } from "../seed/clock";
 import { people } from "../seed/people";
 import type { SpaReview, SpasSlice, StoredService, StoredSpa } from "./records";
-import { istClock } from "./seedTime";
 
 const id = (n: number) => `c41f7a2e-5d3b-4a6c-8e1f-${String(n).padStart(12, "0")}`;
 
@@ -139,16 +139,18 @@ const seedSpas: StoredSpa[] = [
 const authors = ["Karthik", "Divya", "Arun", "Priya", "Sanjay", "Revathi", "Manoj", "Lakshmi", "Vijay", "Anitha", "Gopal", "Nisha"];
 
 // Twelve ratings of the Ambattur spa, six of five stars and six of four: 4.5 on average.
-const seedReviews = (now: number): SpaReview[] =>
-  authors.map((authorFirstName, n) => ({
+const seedReviews = (now: number): SpaReview[] => {
+  const { at } = seedClock(now);
+  return authors.map((authorFirstName, n) => ({
     spaId: seedSpaIds.shine,
     washId: null,
     authorFirstName,
     rating: n % 2 === 0 ? 5 : 4,
     tags: n % 3 === 0 ? ["Great wash", "On time"] : [],
     comment: n === 0 ? "Spotless inside and out, and done on time." : null,
-    createdAt: istClock(now, -2 - n * 3, "12:00"),
+    createdAt: at(-2 - n * 3, 12),
   }));
+};
 
 export const createSpas = (now: number): SpasSlice => ({
   spas: new Map(seedSpas.map((record) => [record.id, structuredClone(record)])),

@@ -1,4 +1,4 @@
-import type { Server } from "node:http";
+import type { Server, ServerOptions } from "node:http";
 import type { AddressInfo } from "node:net";
 
 import { serve } from "@hono/node-server";
@@ -11,7 +11,7 @@ type Backend = ReturnType<typeof createBackend>;
 
 // The back end listening on 127.0.0.1 at a free port, for tests that drive the app's own client
 // against it. It notes the method and the path as sent (still encoded) of every request.
-export async function listenOnLoopback(app: Backend) {
+export async function listenOnLoopback(app: Backend, serverOptions?: ServerOptions) {
   const heard: HeardRequest[] = [];
   const server = await new Promise<Server>((resolve) => {
     const started = serve(
@@ -23,6 +23,7 @@ export async function listenOnLoopback(app: Backend) {
         },
         port: 0,
         hostname: "127.0.0.1",
+        serverOptions,
       },
       () => resolve(started as Server),
     );

@@ -24,6 +24,9 @@ describe("POST /uploads", () => {
     ["a video as a vehicle photo", people.driver.phone, { purpose: "vehicle_photo", contentType: "video/mp4" }, 400],
     ["an unknown purpose", people.driver.phone, { purpose: "selfie", contentType: "image/jpeg" }, 400],
     ["a host's PDF proof", people.host.phone, { purpose: "ownership_proof", contentType: "application/pdf" }, 200],
+    ["a spa's PDF business proof", people.spaOwner.phone, { purpose: "business_proof", contentType: "application/pdf" }, 200],
+    ["a spa's photo of its business proof", people.spaOwner.phone, { purpose: "business_proof", contentType: "image/jpeg" }, 200],
+    ["a PNG business proof, which the spa could never attach", people.spaOwner.phone, { purpose: "business_proof", contentType: "image/png" }, 400],
   ])("%s", async (_, phone, body, status) => {
     const backend = testBackend();
     expect((await backend.call("POST", "/uploads", body, await backend.signIn(phone))).status).toBe(status);
@@ -71,6 +74,7 @@ describe("PUT and GET of the bytes", () => {
     ["another content type", new Uint8Array([1]), "image/png", 415],
     ["more bytes than the limit", new Uint8Array(6), "image/jpeg", 413],
     ["exactly the limit", new Uint8Array(5), "image/jpeg", 204],
+    ["no bytes at all", new Uint8Array(0), "image/jpeg", 400],
   ])("%s", async (_, bytes, contentType, status) => {
     const backend = testBackend();
     await backend.call("POST", "/__test/uploads/max-bytes", { maxBytes: 5 });

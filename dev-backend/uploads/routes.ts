@@ -1,19 +1,16 @@
 import { randomBytes } from "node:crypto";
 
-import { Hono, type Context } from "hono";
+import { Hono } from "hono";
 
 import { uploadRequestBody, type UploadPurpose } from "@/domain";
 
 import { requireAccount } from "../auth";
-import { bodyFirst, bytesUpTo } from "../bodyFirst";
+import { bodyFirst, bytesAsSent } from "../bodyFirst";
 import type { BackendEnv } from "../env";
 import { refuse } from "../errors";
 import type { World } from "../world";
 import { uploadPath } from "./records";
 import { maxBytesFor, purposeRules } from "./rules";
-
-// An address's limit is set when it is made and never changes.
-const limitAt = (world: World) => (c: Context) => world.store.uploads.files.get(c.req.param("key") ?? "")?.maxBytes ?? Infinity;
 
 // Files nobody gets back by their key: proofs are for staff alone.
 const UNSERVED: readonly UploadPurpose[] = ["business_proof", "ownership_proof"];
@@ -41,11 +38,12 @@ export function uploadRoutes(world: World) {
   // The upload address is the permission: it takes no token, one file, once.
   routes.put(
     "/:key",
-    bodyFirst(bytesUpTo(limitAt(world)), (c, bytes) => {
+    bodyFirst(bytesAsSent, (c, bytes) => {
       const upload = world.store.uploads.files.get(c.req.param("key") ?? "");
       if (!upload) return refuse(404, "not_found", "Not found.");
       if (upload.bytes) return refuse(409, "already_uploaded", "This file has already been uploaded.");
       if (c.req.header("content-type") !== upload.contentType) return refuse(415, "wrong_type", "The file isn’t of the kind that was asked for.");
+      if (bytes.byteLength === 0) return refuse(400, "empty_file", "That file is empty.");
       upload.bytes = bytes;
       return c.body(null, 204);
     }),

@@ -48,7 +48,7 @@ export function lockedChange(store: Store, vehicle: StoredVehicle, change: Vehic
 export function photoOf(store: Store, accountId: string, photoKey: string | null | undefined, current: string | null): string | null {
   if (photoKey === undefined) return current;
   if (photoKey === null) return null;
-  return takeUpload(store, accountId, photoKey, "vehicle_photo", undefined, "photoKey");
+  return takeUpload(store, accountId, photoKey, "vehicle_photo", "photoKey");
 }
 
 // Sizes are car sizes: a two-wheeler never keeps one.

@@ -86,11 +86,13 @@ export const washMoves = {
   cancel: move({
     action: "cancel",
     body: washReasonBody,
+    // A wash that won't happen was paid for nothing: the mark goes, and with it the money counted.
     apply: (wash, { reason }, side) => ({
       status: "cancelled",
       cancelledBy: side,
       cancelReason: cancelReason(wash, side, reason),
       proposedFor: null,
+      paidMarkedAt: null,
     }),
   }),
   start: move({ action: "start", body: noBody, apply: () => ({ status: "in_progress" }) }),

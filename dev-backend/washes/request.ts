@@ -3,6 +3,7 @@ import type { z } from "zod";
 import { isOpenAt, washSizeOf, type createWashBody } from "@/domain";
 
 import { refuse } from "../errors";
+import { overlaps, type Span } from "../bookings/reads";
 import type { SpasSlice } from "../spas/records";
 import { hoursOf, isLive } from "../spas/rules";
 import type { StoredWash, WashableVehicle, WashesSlice } from "./records";
@@ -65,14 +66,23 @@ export function requestedWash(
   };
 }
 
-// A vehicle waits for one answer per spa and time: a second request would be a second wash.
-export function refuseSameRequest(slice: WashesSlice, asked: StoredWash): void {
+const MINUTE = 60_000;
+
+// A vehicle waits for one answer per spa and time: a second request whose wash would overlap
+// the first's is a second wash. Each takes its service's minutes from the time it is shown at;
+// one whose service the spa has since dropped is taken to last as long as the new one.
+export function refuseSameRequest(slice: WashesSlice, spas: SpasSlice, asked: StoredWash): void {
+  const services = spas.spas.get(asked.spaId)?.services ?? [];
+  const minutesOf = (wash: StoredWash) => services.find((service) => service.name === wash.serviceName)?.durationMinutes;
+  const askedMinutes = minutesOf(asked) ?? 0;
+  const spanFrom = (start: number, wash: StoredWash): Span => ({ startAt: start, endAt: start + (minutesOf(wash) ?? askedMinutes) * MINUTE });
+  const askedSpan = spanFrom(asked.requestedFor, asked);
   const same = [...slice.washes.values()].some(
     (wash) =>
       wash.vehicleId === asked.vehicleId &&
       wash.spaId === asked.spaId &&
       OPEN_STATUSES.includes(wash.status) &&
-      [wash.requestedFor, washTime(wash)].includes(asked.requestedFor),
+      [wash.requestedFor, washTime(wash)].some((start) => overlaps(spanFrom(start, wash), askedSpan)),
   );
   if (same) refuse(422, "wash_requested", "This vehicle already has a wash here at that time.");
 }

@@ -161,6 +161,22 @@ describe("the lists", () => {
   });
 });
 
+describe("a paid wash that is then cancelled", () => {
+  it.each<[string, Person, unknown]>([
+    ["by the spa", "spaOwner", { reason: "Pump broke down" }],
+    ["by the driver", "driver", { reason: "Plans changed" }],
+  ])("keeps no mark and no money, cancelled %s", async (_name, person, body) => {
+    const backend = await testBackend(TEST_NOW);
+    const received = async () => (await backend.call<SpaWashCounts>("GET", "/spa/washes/counts", { as: "spaOwner" })).body.receivedThisMonthInr;
+    const before = await received();
+    const paid = await backend.call<Wash>("POST", `/washes/${ids.driverConfirmed}/paid`, { as: "spaOwner", body: { paid: true } });
+    expect(await received()).toBe(before + paid.body.priceInr);
+    const cancelled = await backend.call<Wash>("POST", `/washes/${ids.driverConfirmed}/cancel`, { as: person, body });
+    expect(cancelled.body).toMatchObject({ status: "cancelled", paidMarkedAt: null });
+    expect(await received()).toBe(before);
+  });
+});
+
 describe("a new wash request", () => {
   const ask = (fields: Record<string, string> = {}) => ({
     spaId: seedSpaIds.shine,
@@ -186,6 +202,11 @@ describe("a new wash request", () => {
     ["the same once the first is cancelled", "cancel", {}, 201],
     ["the same once the spa has declined the first", "decline", {}, 201],
     ["the same car at another time", null, { requestedFor: "2026-03-02T12:00:00.000Z" }, 201],
+    // The foam wash takes 45 minutes from 11:00.
+    ["the same car 1 ms later", null, { requestedFor: "2026-03-02T11:00:00.001Z" }, 422],
+    ["the same car 1 minute later", null, { requestedFor: "2026-03-02T11:01:00.000Z" }, 422],
+    ["the same car 1 minute earlier", null, { requestedFor: "2026-03-02T10:59:00.000Z" }, 422],
+    ["the same car as the first wash ends", null, { requestedFor: "2026-03-02T11:45:00.000Z" }, 201],
   ])("a second request: %s", async (_name, ended, fields, status) => {
     const backend = await testBackend(TEST_NOW);
     const first = (await backend.call<Wash>("POST", "/washes", { as: "driver", body: ask() })).body;

@@ -66,7 +66,7 @@ export function washRoutes(world: World) {
       if (account.lastMode !== "driver") refuse(403, "forbidden", "Only drivers can ask for a wash.");
       const vehicle = washableVehicle(world.store, account.id, ask.vehicleId);
       const wash = requestedWash(world.store.spas, account.id, ask, vehicle, world.now(), randomUUID());
-      refuseSameRequest(world.store.washes, wash);
+      refuseSameRequest(world.store.washes, world.store.spas, wash);
       if (ask.carSize) saveCarSize(world.store, wash.vehicleId, ask.carSize);
       world.store.washes.washes.set(wash.id, wash);
       tell(world, wash, "requested", "driver");

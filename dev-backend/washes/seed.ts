@@ -1,5 +1,5 @@
 import { seedSpaIds } from "../spas/seed";
-import { daysSince, istClock } from "../spas/seedTime";
+import { seedClock } from "../seed/clock";
 import { people, seedVehicleIds } from "../seed/people";
 import type { StoredWash, WashesSlice, WashVehicleCopy } from "./records";
 
@@ -54,11 +54,12 @@ const otherCar = (n: number, registrationNumber: string, makeModel: string, type
 });
 
 // The seed driver has two open washes and three finished ones; the Ambattur spa has three new
-// requests from other drivers, a wash running since Saturday, one confirmed for 2 PM today, and
+// requests from other drivers, a wash running since 9 AM, one confirmed for 2 PM today, and
 // ₹1,250 marked paid yesterday (this month on the journeys' Monday 2 March) with more before.
 function seedWashes(now: number): StoredWash[] {
-  const saturday = daysSince(now, 6);
-  const tomorrow9 = istClock(now, 1, "09:00");
+  const { at, daysBefore } = seedClock(now);
+  const saturday = daysBefore(6);
+  const tomorrow9 = at(1, 9);
   return [
     wash({
       id: seedWashIds.driverConfirmed,
@@ -73,7 +74,7 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.driverRequested,
       spaId: seedSpaIds.padi,
       driverId: people.driver.id,
-      requestedFor: istClock(now, 2, "11:00"),
+      requestedFor: at(2, 11),
       serviceName: "Water wash",
       priceInr: 300,
     }),
@@ -81,16 +82,16 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.driverDone,
       spaId: seedSpaIds.shine,
       driverId: people.driver.id,
-      requestedFor: istClock(now, saturday, "10:00"),
-      scheduledFor: istClock(now, saturday, "10:00"),
+      requestedFor: at(saturday, 10),
+      scheduledFor: at(saturday, 10),
       status: "done",
-      paidMarkedAt: istClock(now, saturday, "11:00"),
+      paidMarkedAt: at(saturday, 11),
     }),
     wash({
       id: seedWashIds.driverCancelled,
       spaId: seedSpaIds.shine,
       driverId: people.driver.id,
-      requestedFor: istClock(now, -5, "17:00"),
+      requestedFor: at(-5, 17),
       status: "cancelled",
       cancelledBy: "driver",
       cancelReason: "Plans changed",
@@ -99,7 +100,7 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.driverDeclined,
       spaId: seedSpaIds.padi,
       driverId: people.driver.id,
-      requestedFor: istClock(now, -8, "09:30"),
+      requestedFor: at(-8, 9, 30),
       serviceName: "Water wash",
       priceInr: 300,
       status: "declined",
@@ -109,7 +110,7 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.ownerRequestToday,
       spaId: seedSpaIds.shine,
       driverId: people.fillingDriver.id,
-      requestedFor: istClock(now, 0, "14:00"),
+      requestedFor: at(0, 14),
       ...otherCar(1, "TN09CD1234", "Hyundai i20"),
       size: "hatchback",
       priceInr: 350,
@@ -118,7 +119,7 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.ownerRequestEvening,
       spaId: seedSpaIds.shine,
       driverId: people.blockedDriver.id,
-      requestedFor: istClock(now, 0, "18:00"),
+      requestedFor: at(0, 18),
       ...otherCar(2, "TN07EF5678", "Honda Activa", "two_wheeler"),
       size: "two_wheeler",
       priceInr: 150,
@@ -127,7 +128,7 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.ownerRequestTomorrow,
       spaId: seedSpaIds.shine,
       driverId: people.closingDriver.id,
-      requestedFor: istClock(now, 1, "10:00"),
+      requestedFor: at(1, 10),
       ...otherCar(3, "TN10GH9012", "Mahindra XUV700"),
       size: "suv",
       priceInr: 450,
@@ -137,8 +138,8 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.ownerInProgress,
       spaId: seedSpaIds.shine,
       driverId: people.namelessDriver.id,
-      requestedFor: istClock(now, saturday, "16:00"),
-      scheduledFor: istClock(now, saturday, "16:00"),
+      requestedFor: at(0, 9),
+      scheduledFor: at(0, 9),
       ...otherCar(4, "TN22JK3456", "Toyota Etios"),
       serviceName: "Interior deep clean",
       priceInr: 900,
@@ -148,8 +149,8 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.ownerConfirmedToday,
       spaId: seedSpaIds.shine,
       driverId: people.fillingDriver.id,
-      requestedFor: istClock(now, 0, "14:00"),
-      scheduledFor: istClock(now, 0, "14:00"),
+      requestedFor: at(0, 14),
+      scheduledFor: at(0, 14),
       ...otherCar(5, "TN05LM7788", "Tata Nexon"),
       size: "suv",
       priceInr: 450,
@@ -159,43 +160,43 @@ function seedWashes(now: number): StoredWash[] {
       id: seedWashIds.ownerPaidYesterday,
       spaId: seedSpaIds.shine,
       driverId: people.blockedDriver.id,
-      requestedFor: istClock(now, -1, "11:00"),
-      scheduledFor: istClock(now, -1, "11:00"),
+      requestedFor: at(-1, 11),
+      scheduledFor: at(-1, 11),
       ...otherCar(6, "TN02NP4455", "Honda City"),
       serviceName: "Interior deep clean",
       priceInr: 900,
       status: "done",
-      paidMarkedAt: istClock(now, -1, "13:00"),
+      paidMarkedAt: at(-1, 13),
     }),
     wash({
       id: seedWashIds.ownerPaidYesterdayBike,
       spaId: seedSpaIds.shine,
       driverId: people.closingDriver.id,
-      requestedFor: istClock(now, -1, "15:00"),
-      scheduledFor: istClock(now, -1, "15:00"),
+      requestedFor: at(-1, 15),
+      scheduledFor: at(-1, 15),
       ...otherCar(7, "TN11QR2233", "Maruti Baleno"),
       size: "hatchback",
       priceInr: 350,
       status: "done",
-      paidMarkedAt: istClock(now, -1, "16:00"),
+      paidMarkedAt: at(-1, 16),
     }),
     wash({
       id: seedWashIds.ownerPaidLastMonth,
       spaId: seedSpaIds.shine,
       driverId: people.fillingDriver.id,
-      requestedFor: istClock(now, -12, "10:00"),
-      scheduledFor: istClock(now, -12, "10:00"),
+      requestedFor: at(-12, 10),
+      scheduledFor: at(-12, 10),
       ...otherCar(1, "TN09CD1234", "Hyundai i20"),
       size: "hatchback",
       priceInr: 350,
       status: "done",
-      paidMarkedAt: istClock(now, -12, "11:00"),
+      paidMarkedAt: at(-12, 11),
     }),
     wash({
       id: seedWashIds.ownerDeclined,
       spaId: seedSpaIds.shine,
       driverId: people.blockedDriver.id,
-      requestedFor: istClock(now, -3, "19:00"),
+      requestedFor: at(-3, 19),
       ...otherCar(2, "TN07EF5678", "Honda Activa", "two_wheeler"),
       size: "two_wheeler",
       priceInr: 150,

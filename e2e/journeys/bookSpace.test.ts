@@ -189,7 +189,7 @@ test("a new driver adds a vehicle from the form, which comes back with it chosen
   assert.equal(await raise(page).isEnabled(), true);
 });
 
-test("on a narrow phone the calendar's Today and Tomorrow notes shrink to fit their days", async () => {
+test("on a narrow phone the calendar's Today and Tomorrow notes read whole at a readable size", async () => {
   const page = await browser.open(`/book/${spaces.main}`, signedInAs("driver"));
   await page.setViewportSize({ width: 360, height: 800 });
   await field(page, "Start").click();
@@ -198,7 +198,24 @@ test("on a narrow phone the calendar's Today and Tomorrow notes shrink to fit th
     const shown = page.getByText(note, { exact: true });
     assert.ok(await readsWhole(shown), `"${note}" reads whole`);
     const size = await shown.evaluate((element) => parseFloat(window.getComputedStyle(element).fontSize));
-    assert.ok(size >= 6, `"${note}" is drawn at ${size}px, no smaller than 60 % of its 10px`);
+    assert.ok(size >= 11, `"${note}" is drawn at ${size}px, never below 11px`);
   }
+  await checkScreen(page);
+});
+
+test("on a narrow phone a stay across two days reads whole in both fields", async () => {
+  const page = await browser.open(`/book/${spaces.main}`, signedInAs("driver"));
+  await page.setViewportSize({ width: 360, height: 640 });
+  for (const [label, day, clock] of [
+    ["Start", "Wed, 11 Mar", "11:30 AM"],
+    ["End", "Thu, 12 Mar", "11:30 AM"],
+  ]) {
+    await field(page, label).click();
+    await page.getByRole("button", { name: day, exact: true }).click();
+    await page.getByRole("checkbox", { name: clock, exact: true }).click();
+  }
+  const start = field(page, "Start").getByText("Wed, 11 Mar, 11:30 AM");
+  const end = field(page, "End").getByText("Thu, 12 Mar, 11:30 AM");
+  for (const shown of [start, end]) assert.ok(await readsWhole(shown), `${await shown.textContent()} reads whole`);
   await checkScreen(page);
 });

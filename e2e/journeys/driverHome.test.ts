@@ -124,7 +124,6 @@ test("a failed search shows the back end's message, and a lost connection the of
     for (let i = 0; i < 3; i++) await backend.failNext({ path: "/search", status: 503 });
   });
   await failing.getByText("The back end refused this on purpose.").waitFor();
-  await failing.getByRole("heading", { name: "No free spaces here right now" }).waitFor();
 
   const offline = await browser.open("/driver", async (p) => {
     await signedInAs("driver")(p);

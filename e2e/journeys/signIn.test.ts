@@ -3,7 +3,7 @@ import { test } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { launchBrowser, pathOf, seedPhones, SIGN_IN_CODE } from "../browser";
+import { backend, JOURNEY_START, launchBrowser, pathOf, seedPhones, SIGN_IN_CODE } from "../browser";
 import { checkScreen } from "../screenChecks";
 import { API_URL } from "../stack";
 
@@ -105,6 +105,8 @@ test("the countdown runs out and offers a new code", async () => {
   await page.getByText("0:30").waitFor();
   // The countdown re-arms its timer after each tick has been drawn: let the page draw between seconds.
   for (let second = 0; second < 30; second += 1) await page.clock.runFor(1000);
+  // The back end keeps the same wait by its own clock, which the page's doesn't move.
+  await backend.setClock(new Date(Date.parse(JOURNEY_START) + 30_000).toISOString());
   await page.getByRole("button", { name: "Resend code" }).click();
   await page.getByText("A new code is on its way.").waitFor();
   await checkScreen(page);

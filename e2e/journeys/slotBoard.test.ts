@@ -15,11 +15,14 @@ test("the board counts the slots, filters them by vehicle, and closes and reopen
   await page.getByText("6 slots · Today, 10 AM").waitFor();
   await checkScreen(page);
 
-  await page.getByRole("checkbox", { name: "2-wheeler · 2" }).click();
+  // One filter at a time: the filters are radios.
+  await page.getByRole("radio", { name: "All", checked: true }).waitFor();
+  await page.getByRole("radio", { name: "2-wheeler · 2" }).click();
   assert.equal(await page.getByRole("button", { name: /^Slot C/ }).count(), 0);
-  await page.getByRole("checkbox", { name: "Car · 4" }).click();
+  await page.getByRole("radio", { name: "Car · 4" }).click();
+  assert.equal(await page.getByRole("radio", { checked: true }).count(), 1);
   assert.equal(await page.getByRole("button", { name: /^Slot T/ }).count(), 0);
-  await page.getByRole("checkbox", { name: "All" }).click();
+  await page.getByRole("radio", { name: "All" }).click();
 
   await page.getByRole("button", { name: "Slot C3, Free" }).click();
   await page.getByText("No car here now. Drivers can book it.").waitFor();

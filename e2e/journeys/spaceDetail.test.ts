@@ -31,6 +31,13 @@ test("a card opens its space: prices, hours, photos, reviews, and what Share and
   await page.getByText("Hours: Every day, Open 24 hours").waitFor();
   await page.getByText("No reviews yet").waitFor();
   await page.getByText("1 / 3").waitFor();
+  // A swipe through the photos, as a trackpad sends it, moves the counter with them.
+  const photo = page.getByRole("img", { name: "Covered bay near Ambattur OT" }).first();
+  await photo.hover();
+  await page.mouse.wheel(412, 0);
+  await page.getByText("2 / 3").waitFor();
+  await page.mouse.wheel(824, 0);
+  await page.getByText("3 / 3").waitFor();
   await page.getByText("₹40/hr", { exact: true }).filter({ visible: true }).waitFor();
   await checkScreen(page);
 

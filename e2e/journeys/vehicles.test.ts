@@ -43,7 +43,8 @@ test("a new car with its photo: added, changed to a two-wheeler without its phot
   await page.getByRole("heading", { name: "Add a vehicle" }).waitFor();
   await checkScreen(page);
   await page.getByLabel("Make and model").pressSequentially("Maruti Baleno");
-  await page.getByRole("checkbox", { name: "Hatchback" }).click();
+  await page.getByRole("radiogroup", { name: "Car size" }).getByRole("radio", { name: "Hatchback" }).click();
+  await page.getByRole("radio", { name: "Hatchback", checked: true }).waitFor();
   const plate = page.getByLabel("Reg. No.");
   await plate.pressSequentially("tn 09 cd 1234");
   assert.equal(await plate.inputValue(), "TN 09 CD 1234");

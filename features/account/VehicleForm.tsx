@@ -181,9 +181,15 @@ function VehicleFields({ id, title, start }: FieldsProps) {
           <Txt variant="label" color="inkSoft">
             {t.vehicle.sizeLabel}
           </Txt>
-          <View style={styles.chips}>
+          <View style={styles.chips} role="radiogroup" aria-label={t.vehicle.sizeLabel}>
             {carSizes.map((size) => (
-              <Chip key={size} label={carSizeLabel[size]} selected={draft.carSize === size} onPress={() => change({ carSize: size })} />
+              <Chip
+                key={size}
+                label={carSizeLabel[size]}
+                role="radio"
+                selected={draft.carSize === size}
+                onPress={() => change({ carSize: size })}
+              />
             ))}
           </View>
           <Txt variant="small" color="inkSoft">

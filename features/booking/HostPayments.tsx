@@ -3,7 +3,7 @@ import { useState } from "react";
 import { FlatList, Pressable, StyleSheet, View } from "react-native";
 
 import { useHostPayments } from "@/frame/operations/bookings";
-import { messageOf } from "@/frame/client/errors";
+import { messageOf, readFailure } from "@/frame/client/errors";
 import type { PaymentDay, PaymentItem } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, sizes, space } from "@/frame/theme";
@@ -72,14 +72,20 @@ export function HostPayments() {
           </Txt>
           <StepButton icon="chevronRight" label={t.payments.next} disabled={atLatest} onPress={() => setMonth(stepMonth(month, 1))} />
         </View>
-        <Txt center style={styles.total}>
-          {formatInr(record?.totalInr ?? 0)}
-        </Txt>
-        <Txt variant="small" color="inkSoft" center>
-          {t.payments.count(record?.count ?? 0)}
-        </Txt>
+        {record ? (
+          <>
+            <Txt center style={styles.total}>
+              {formatInr(record.totalInr)}
+            </Txt>
+            <Txt variant="small" color="inkSoft" center>
+              {t.payments.count(record.count)}
+            </Txt>
+          </>
+        ) : (
+          <ErrorText message={readFailure(read)} />
+        )}
       </Card>
-      <ErrorText message={read.error ? messageOf(read.error) : null} />
+      {record && read.error ? <ErrorText message={messageOf(read.error)} /> : null}
       {read.isPending ? <Spinner label={t.payments.title} /> : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import { useMe } from "@/frame/operations/account";
 import { useHostBookings, useHostCounts, useNotifications } from "@/frame/operations/bookings";
-import { messageOf } from "@/frame/client/errors";
+import { messageOf, readFailure } from "@/frame/client/errors";
 import { useMyListings } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { colors, fonts, space, type StatusTone } from "@/frame/theme";
@@ -44,6 +44,8 @@ export function HostHome() {
   const unread = feed.data?.unread ?? 0;
   const today = todaysBookings(bookings.data?.bookings);
   const hasLive = figures.liveListings > 0;
+  const countsFailure = readFailure(counts);
+  const bookingsFailure = readFailure(bookings);
   const toSpaces = () => router.navigate("/host/spaces");
   const toBookings = () => router.navigate("/host/bookings");
 
@@ -58,7 +60,7 @@ export function HostHome() {
           </Txt>
         </View>
       }
-      barActions={<NotificationBell unread={unread > 0} onPress={() => router.push("/notifications")} />}
+      barActions={<NotificationBell unread={unread} onPress={() => router.push("/notifications")} />}
       footer={<Button label={t.hostHome.addSpace} icon="plus" onPress={() => router.push("/listing/new")} />}
     >
       {hasLive ? (
@@ -66,11 +68,15 @@ export function HostHome() {
           {t.hostHome.slotsLine(figures.openSlots + figures.closedSlots, figures.liveListings)}
         </Txt>
       ) : null}
-      <Pressable accessibilityRole="button" accessibilityLabel={t.tabs.spaces} onPress={toSpaces} style={styles.stats}>
-        <Stat value={figures.occupied} label={t.hostHome.occupied} icon="car" {...toned("full")} />
-        <Stat value={figures.free} label={t.hostHome.free} icon="checkCircle" {...toned("available")} />
-        <Stat value={figures.closedSlots} label={t.hostHome.closed} icon="minus" {...toned("closed")} />
-      </Pressable>
+      {countsFailure ? (
+        <ErrorText message={countsFailure} />
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel={t.tabs.spaces} onPress={toSpaces} style={styles.stats}>
+          <Stat value={figures.occupied} label={t.hostHome.occupied} icon="car" {...toned("full")} />
+          <Stat value={figures.free} label={t.hostHome.free} icon="checkCircle" {...toned("available")} />
+          <Stat value={figures.closedSlots} label={t.hostHome.closed} icon="minus" {...toned("closed")} />
+        </Pressable>
+      )}
       {requests > 0 ? (
         <LinkBanner tone="pending" lead={String(requests)} title={t.hostHome.requestsTitle} sub={t.hostHome.requestsSub} onPress={toBookings} />
       ) : null}
@@ -93,7 +99,9 @@ export function HostHome() {
             {todayDate()}
           </Txt>
         </View>
-        {today.length === 0 ? (
+        {bookingsFailure ? (
+          <ErrorText message={bookingsFailure} />
+        ) : today.length === 0 ? (
           <Txt color="inkSoft">{t.hostHome.noBookingsToday}</Txt>
         ) : (
           today.map((booking, index) => (
@@ -111,9 +119,11 @@ export function HostHome() {
           </View>
           <View style={styles.fill}>
             <Txt variant="bodyStrong">{t.hostHome.paymentsTitle}</Txt>
-            <Txt variant="small" color="inkSoft">
-              {t.hostHome.paymentsSub(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
-            </Txt>
+            {countsFailure ? null : (
+              <Txt variant="small" color="inkSoft">
+                {t.hostHome.paymentsSub(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
+              </Txt>
+            )}
           </View>
         </CardButton>
       ) : null}

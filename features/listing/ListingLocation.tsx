@@ -190,22 +190,25 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
             onChangeText={(area) => change({ area })}
           />
           {photoGrid}
-          <View style={styles.section} accessibilityRole="radiogroup" aria-label={t.addSpace.typeLabel}>
+          <View style={styles.section}>
             <Txt variant="label">{t.addSpace.typeLabel}</Txt>
-            {tileRows.map((row) => (
-              <View key={row[0]} style={styles.tileRow}>
-                {row.map((type) => (
-                  <OptionTile
-                    key={type}
-                    label={spaceTypeLabel[type]}
-                    icon={spaceTypeIcon[type]}
-                    selected={form.spaceType === type}
-                    onPress={() => choose(type)}
-                  />
-                ))}
-                {row.length === 1 ? <View style={styles.fill} /> : null}
-              </View>
-            ))}
+            {/* The group holds only its radios: the covered box beside it is a choice of its own. */}
+            <View style={styles.section} accessibilityRole="radiogroup" aria-label={t.addSpace.typeLabel}>
+              {tileRows.map((row) => (
+                <View key={row[0]} style={styles.tileRow}>
+                  {row.map((type) => (
+                    <OptionTile
+                      key={type}
+                      label={spaceTypeLabel[type]}
+                      icon={spaceTypeIcon[type]}
+                      selected={form.spaceType === type}
+                      onPress={() => choose(type)}
+                    />
+                  ))}
+                  {row.length === 1 ? <View style={styles.fill} /> : null}
+                </View>
+              ))}
+            </View>
             <ErrorText message={errors.spaceType} />
             <CheckRow label={t.addSpace.covered} checked={form.isCovered} onPress={() => change({ isCovered: !form.isCovered })} />
           </View>

@@ -47,12 +47,13 @@ export function SlotBoard({ overview }: { overview: SlotsOverview }) {
         {t.slots.legend}
       </Txt>
       {kinds.car > 0 && kinds.twoWheeler > 0 ? (
-        <View style={styles.chips}>
-          <Chip label={t.slots.all} selected={filter === "all"} onPress={() => setFilter("all")} />
-          <Chip label={t.slots.car(kinds.car)} icon="car" selected={filter === "car"} onPress={() => setFilter("car")} />
+        <View style={styles.chips} role="radiogroup">
+          <Chip label={t.slots.all} role="radio" selected={filter === "all"} onPress={() => setFilter("all")} />
+          <Chip label={t.slots.car(kinds.car)} icon="car" role="radio" selected={filter === "car"} onPress={() => setFilter("car")} />
           <Chip
             label={t.slots.twoWheeler(kinds.twoWheeler)}
             icon="twoWheeler"
+            role="radio"
             selected={filter === "two_wheeler"}
             onPress={() => setFilter("two_wheeler")}
           />

@@ -46,6 +46,7 @@ import {
   offeredPeriods,
   openTest,
   snapTimes,
+  stayCount,
   termsOf,
   type FormTimes,
 } from "./bookingForm";
@@ -176,11 +177,13 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
             <Button label={t.book.addVehicle} icon="plus" variant="secondary" onPress={() => router.push("/vehicles/new")} />
           </Card>
         ) : null}
-        <View role="radiogroup" aria-label={t.book.vehicle} style={styles.rows}>
-          {(list ?? []).map((vehicle) => (
-            <VehicleRow key={vehicle.id} vehicle={vehicle} chosen={vehicle.id === chosenId} onPress={() => setChosenId(vehicle.id)} />
-          ))}
-        </View>
+        {list && list.length > 0 ? (
+          <View role="radiogroup" aria-label={t.book.vehicle} style={styles.rows}>
+            {list.map((vehicle) => (
+              <VehicleRow key={vehicle.id} vehicle={vehicle} chosen={vehicle.id === chosenId} onPress={() => setChosenId(vehicle.id)} />
+            ))}
+          </View>
+        ) : null}
         {here.length > 0 && !clash ? (
           <PendingNotice
             text={t.book.alreadyHere(
@@ -284,7 +287,7 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
                 {t.book.until(`${formatDay(used)}, ${formatClock(used)}`)}
               </Txt>
             </View>
-            <Stepper value={count} onChange={setCount} min={1} max={longestStay[period]} lessLabel={t.book.fewer} moreLabel={t.book.more} />
+            <Stepper value={stayCount(period, count)} onChange={setCount} min={1} max={longestStay[period]} lessLabel={t.book.fewer} moreLabel={t.book.more} />
           </View>
         ) : null}
         {period === "month" ? <Txt color="inkSoft">{t.book.monthlyNote}</Txt> : null}

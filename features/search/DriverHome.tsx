@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-nativ
 import { useShallow } from "zustand/react/shallow";
 
 import { mapsEnabled } from "@/frame/client/config";
-import { messageOf } from "@/frame/client/errors";
+import { messageOf, readFailure } from "@/frame/client/errors";
 import type { LatLng, SearchResult } from "@/frame/records";
 import { useSearch } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
@@ -66,7 +66,9 @@ export function DriverHome() {
   );
   const changeTime = () => router.push("/search-filters");
   const matching = results.filter((result) => result.offersPeriod).length;
-  const countLine = waiting ? t.find.loading : t.find.count(matching, results.length - matching, period);
+  // A failed search has no count: "0 spaces" would say the area is empty.
+  const searchFailure = readFailure(search);
+  const countLine = waiting ? t.find.loading : searchFailure ? "" : t.find.count(matching, results.length - matching, period);
 
   if (mapsEnabled && view === "map") {
     return (
@@ -148,7 +150,7 @@ export function DriverHome() {
         ListEmptyComponent={
           waiting ? (
             <Spinner label={t.find.loading} />
-          ) : (
+          ) : searchFailure ? null : (
             <EmptyResults
               widerRadiusKm={widerRadius(settings.radiusKm)}
               onWiden={() => {

@@ -2,8 +2,8 @@ import { useRouter } from "expo-router";
 import { StyleSheet, View } from "react-native";
 
 import { useNotifications } from "@/frame/operations/bookings";
-import { t } from "@/frame/texts";
 import { colors } from "@/frame/theme";
+import { bellLabel } from "@/ui/NotificationBell";
 
 import { HeaderButton } from "./HeaderButton";
 
@@ -11,11 +11,10 @@ import { HeaderButton } from "./HeaderButton";
 export function NotificationBell() {
   const router = useRouter();
   const unread = useNotifications().data?.unread ?? 0;
-  const title = t.notificationsScreen.title;
   return (
     <HeaderButton
       icon="bell"
-      label={unread > 0 ? `${title}, ${unread} ${t.notificationsScreen.unread}` : title}
+      label={bellLabel(unread)}
       onPress={() => router.push("/notifications")}
     >
       {unread > 0 ? <View style={styles.dot} /> : null}

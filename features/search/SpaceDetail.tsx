@@ -227,13 +227,21 @@ function Photos({ listing, onBack }: { listing: PublicListing; onBack: () => voi
   const insets = useSafeAreaInsets();
   const [shown, setShown] = useState(0);
   const height = PHOTO_HEIGHT + insets.top;
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setShown(Math.round(event.nativeEvent.contentOffset.x / width));
+  // Counted from the scroll position as it moves: the browser build never reports a settled swipe.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setShown(Math.min(listing.photos.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / width))));
   return (
     <View style={[styles.photos, { height }]}>
       {listing.photos.length > 0 ? (
         // Focusable, so the photos can be paged from a keyboard too.
-        <ScrollView horizontal pagingEnabled focusable showsHorizontalScrollIndicator={false} onMomentumScrollEnd={settle}>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          focusable
+          showsHorizontalScrollIndicator={false}
+          onScroll={follow}
+          scrollEventThrottle={32}
+        >
           {listing.photos.map((photo) => (
             <Image
               key={photo.id}

@@ -77,6 +77,9 @@ describe("the end sent", () => {
     ["for 3 days, 3 days after the start", "day", 3, ist("2026-03-05T10:00")],
     ["for 2 weeks, 14 days after the start", "week", 2, ist("2026-03-16T10:00")],
     ["by the month, none", "month", 1, null],
+    ["for 30 days switched to weeks, 12 weeks after the start", "week", 30, ist("2026-05-25T10:00")],
+    ["for 40 days asked, 30 days after the start", "day", 40, ist("2026-04-01T10:00")],
+    ["for 12 weeks switched to days, 12 days after the start", "day", 12, ist("2026-03-14T10:00")],
   ])("%s", (_, period, count, end) => {
     expect(endUsed(period, start, picked, count)).toBe(end);
   });

@@ -1,4 +1,4 @@
-import { bookingTerms, isOpenAt, periodMs, pricePeriods, type BookingTerms, type PricePeriod, type VehicleType } from "@/domain";
+import { bookingTerms, isOpenAt, longestStay, periodMs, pricePeriods, type BookingTerms, type PricePeriod, type VehicleType } from "@/domain";
 import type { Booking, ListingPrice, PublicListing, Vehicle } from "@/frame/records";
 import { firstAllowedSlot } from "@/ui/slotCalendar";
 
@@ -39,10 +39,16 @@ export function snapTimes({ start, end }: FormTimes, open: (instant: number) => 
   return { start, end };
 }
 
+// The count the form keeps is the stepper's; a switch of period keeps it within the new period's
+// longest stay (30 days switched to weeks read 12 weeks, not a refused 30).
+export function stayCount(period: PricePeriod, count: number): number {
+  return period === "day" || period === "week" ? Math.min(count, longestStay[period]) : count;
+}
+
 export function endUsed(period: PricePeriod, start: number, end: number | null, count: number): number | null {
   if (period === "hour") return end;
   if (period === "month") return null;
-  return start + count * periodMs[period];
+  return start + stayCount(period, count) * periodMs[period];
 }
 
 export function termsOf(period: PricePeriod, start: number, end: number | null): BookingTerms | null {

@@ -98,11 +98,15 @@ export function BookWash({ spaId }: { spaId: string }) {
         </Txt>
       </Card>
 
-      <View style={styles.group} role="radiogroup" aria-label={t.washBook.vehicle}>
+      <View style={styles.group}>
         <Txt variant="label">{t.washBook.vehicle}</Txt>
-        {list.map((item) => (
-          <VehicleRow key={item.id} vehicle={item} chosen={item.id === vehicle?.id} onPress={() => setVehicleId(item.id)} />
-        ))}
+        {list.length > 0 ? (
+          <View style={styles.group} role="radiogroup" aria-label={t.washBook.vehicle}>
+            {list.map((item) => (
+              <VehicleRow key={item.id} vehicle={item} chosen={item.id === vehicle?.id} onPress={() => setVehicleId(item.id)} />
+            ))}
+          </View>
+        ) : null}
         {vehicles.isSuccess && list.length === 0 ? (
           <Button variant="secondary" icon="plus" label={t.washBook.addVehicle} onPress={() => router.push("/vehicles/new")} />
         ) : null}

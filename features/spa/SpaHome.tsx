@@ -1,19 +1,18 @@
 import { useRouter } from "expo-router";
 import { Fragment } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { useMe } from "@/frame/operations/account";
 import { useNotifications } from "@/frame/operations/bookings";
-import { messageOf } from "@/frame/client/errors";
+import { messageOf, readFailure } from "@/frame/client/errors";
 import { useMySpa, useSpaWashCounts, useSpaWashes } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
-import { colors, fonts, space } from "@/frame/theme";
+import { fonts, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { Divider } from "@/ui/Divider";
 import { ErrorText } from "@/ui/ErrorText";
 import { firstNameOf, formatInr } from "@/ui/format";
-import { Icon } from "@/ui/Icon";
 import { LinkBanner } from "@/ui/LinkBanner";
 import { NotificationBell } from "@/ui/NotificationBell";
 import { Screen } from "@/ui/Screen";
@@ -40,12 +39,13 @@ export function SpaHome() {
   const working = spa != null && spa.status !== "draft";
   const today = todaysWashes(washes.data?.washes);
   const failure = mine.error ?? startError;
+  const countsFailure = readFailure(counts);
 
   return (
     <Screen
       inTabs
       title={t.spaOwner.hello(firstNameOf(me.data?.fullName))}
-      barActions={<NotificationBell unread={(feed.data?.unread ?? 0) > 0} onPress={() => router.push("/notifications")} />}
+      barActions={<NotificationBell unread={feed.data?.unread ?? 0} onPress={() => router.push("/notifications")} />}
     >
       {mine.isPending ? <Spinner label={t.spaOwner.hello(firstNameOf(me.data?.fullName))} /> : null}
       <ErrorText message={failure ? messageOf(failure) : null} />
@@ -57,6 +57,7 @@ export function SpaHome() {
           ) : null}
         </SpaStatusCard>
       ) : null}
+      {spa && countsFailure ? <ErrorText message={countsFailure} /> : null}
       {requests > 0 ? (
         <LinkBanner
           tone="pending"
@@ -81,13 +82,11 @@ export function SpaHome() {
           )}
         </Card>
       ) : null}
-      {working ? (
-        <View style={styles.received}>
-          <Icon name="rupee" size={16} color={colors.inkSoft} />
-          <Txt variant="small" color="inkSoft">
-            {t.spaOwner.received(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
-          </Txt>
-        </View>
+      {working && !countsFailure ? (
+        // The amount carries its own rupee sign: a glyph beside it would read it twice.
+        <Txt variant="small" color="inkSoft" center>
+          {t.spaOwner.received(formatInr(counts.data?.receivedThisMonthInr ?? 0))}
+        </Txt>
       ) : null}
     </Screen>
   );
@@ -95,5 +94,4 @@ export function SpaHome() {
 
 const styles = StyleSheet.create({
   todayTitle: { fontFamily: fonts.bold, fontSize: 17, lineHeight: 24, marginBottom: space.xs },
-  received: { flexDirection: "row", alignItems: "center", justifyContent: "center", gap: space.xs },
 });

@@ -60,7 +60,8 @@ export function SpaWash({ wash }: { wash: Wash }) {
             <Txt style={styles.letter}>{name.charAt(0).toUpperCase()}</Txt>
           </View>
           <View style={styles.driverTexts}>
-            <Txt style={styles.name} numberOfLines={1}>
+            {/* The two call buttons take the row's end: the name wraps rather than being cut. */}
+            <Txt style={styles.name} numberOfLines={2}>
               {name}
             </Txt>
             <WashStatusBadge status={wash.status} forSpa />

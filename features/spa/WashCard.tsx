@@ -24,7 +24,7 @@ export function WashCard({ wash, onPress }: WashCardProps) {
         <>
           {forSpa ? (
             <View style={styles.driverLine}>
-              <Txt variant="bodyStrong" numberOfLines={1} style={styles.shrink}>
+              <Txt variant="bodyStrong" numberOfLines={2} style={styles.shrink}>
                 {wash.driver.name || t.wash.driver}
               </Txt>
               <Plate text={formatRegistration(wash.vehicle.registrationNumber)} size={13} />

@@ -11,3 +11,9 @@ export function messageOf(error: unknown, otherwise: string = t.common.something
 export function fieldMessageOf(error: unknown, field: string): string {
   return (error instanceof ApiError && error.fields?.[field]) || messageOf(error);
 }
+
+// A read that failed before it brought anything: its figures would be made-up zeros, so the
+// screen shows this line in their place. A failed refresh keeps the last answer on screen.
+export function readFailure(read: { error: unknown; data: unknown }): string | null {
+  return read.error && read.data === undefined ? messageOf(read.error) : null;
+}

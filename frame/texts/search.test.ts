@@ -24,6 +24,11 @@ describe("search texts that vary with their values", () => {
     ["reviews: whole average keeps its decimal", () => space.reviews(4, 12), "4.0 · 12 reviews"],
     ["reviews: zero reviews are plural", () => space.reviews(3.2, 0), "3.2 · 0 reviews"],
     ["slots: both kinds", () => space.slots(2, 3), "2 car · 3 two-wheeler"],
+    [
+      "alreadyHere: one vehicle with two bookings here is named once",
+      () => space.alreadyHere(["TN 13 AB 4521", "TN 12 C 77", "TN 13 AB 4521"]),
+      "You already have a booking here for TN 13 AB 4521, TN 12 C 77. Book again only for another vehicle.",
+    ],
     ["slots: no car slots", () => space.slots(0, 1), "1 two-wheeler"],
     ["slots: no two-wheeler slots", () => space.slots(4, 0), "4 car"],
     ["slots: none at all is empty", () => space.slots(0, 0), ""],

@@ -123,8 +123,9 @@ export const space = {
   noReviewsBody: "Reviews from drivers will show here.",
   request: "Request to book",
   requestNote: "No fees. You pay the host directly.",
+  // Two bookings of one vehicle here name it once.
   alreadyHere: (registrations: readonly string[]) =>
-    `You already have a booking here for ${registrations.join(", ")}. Book again only for another vehicle.`,
+    `You already have a booking here for ${[...new Set(registrations)].join(", ")}. Book again only for another vehicle.`,
   landmark: (landmark: string) => `Landmark: ${landmark}`,
   photoCount: (position: number, total: number) => `${position} / ${total}`,
   floor: (floorType: string) => `${floorType} floor`,
