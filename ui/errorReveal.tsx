@@ -133,6 +133,9 @@ export function useErrorReveal(given?: ErrorReveal): ErrorReveal {
   return given ?? errorReveal;
 }
 
+// For a list that scrolls in its screen's place (`scroll` off): the screen's reveal scrolls it.
+export const useListReveal = () => useContext(ErrorRevealContext)?.list;
+
 // For an error line or a field: the element to bring into view while it shows an error. A line
 // (`appears`) brings itself into view whenever its message changes: a press that failed shows
 // where the person is looking, on any screen.

@@ -6,7 +6,7 @@ import type { Page, Request } from "playwright-core";
 import { people } from "../../dev-backend/seed/people";
 import { journeyTime, moveClocks, requestThroughApi, seedBookingIds } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
-import { comesIntoView, inView } from "../onScreen";
+import { comesIntoView, comesWholeIntoView, inView, waitUntilOutOfView } from "../onScreen";
 import { hostInboxBookingIds as inbox, hostSpaceBookingIds as spaceBookings, isDisabled, seedListingIds } from "../hostBookings";
 import { checkScreen } from "../screenChecks";
 
@@ -158,7 +158,10 @@ test("on a small phone every refusal shows where the host is looking: wrong code
     await checkIn.click();
     await mismatch.waitFor();
   }
+  // Scrolled back up, the sixth try's message comes from under the footer again.
+  await host.mouse.move(180, 300);
   await host.mouse.wheel(0, -2000);
+  await waitUntilOutOfView(mismatch);
   await checkIn.click();
   const lock = host.getByText(/^Too many wrong codes\. Try again in 15 minutes\.$/);
   await lock.waitFor();
@@ -234,6 +237,26 @@ test("a declined request: a planned refusal stays in the sheet and on the card, 
 
   const driver = await browser.alongside(`/booking/${inbox.namelessRequest}`, signedInWithPhone(people.namelessDriver.phone));
   await driver.getByText("Declined: Vehicle too big").waitFor();
+});
+
+test("on a small phone a refused answer at the foot of the requests comes up into view", async () => {
+  const host = await browser.open("/host/bookings", asHost);
+  await host.setViewportSize({ width: 360, height: 640 });
+  await host.getByText("Asked 5 min ago").waitFor();
+  const message = "This request changed meanwhile. Pull down to see it.";
+  for (const id of [inbox.namelessRequest, inbox.earlierRequest, inbox.takenTimeRequest]) {
+    await backend.failNext({ method: "POST", path: `/bookings/${id}/approve`, status: 409, message });
+  }
+  // The list scrolled to its end: the card's own error line grows it below the screen's edge.
+  const accept = host.getByRole("button", { name: "Accept", exact: true }).last();
+  await accept.scrollIntoViewIfNeeded();
+  await host.mouse.move(180, 300);
+  await host.mouse.wheel(0, 4000);
+  await accept.click();
+  const refusal = host.getByText(message);
+  await refusal.waitFor();
+  assert.ok(await comesWholeIntoView(refusal), "the refused accept says why on screen, every line of it");
+  await checkScreen(host);
 });
 
 test("accepting at a taken time names the holders; a taken slot can't be chosen at check-in", async () => {

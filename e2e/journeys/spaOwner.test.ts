@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { backend, launchBrowser, pathOf } from "../browser";
 import { chooseFile, jpegOf, recordRequests } from "../listingWizard";
-import { comesIntoView } from "../onScreen";
+import { comesIntoView, waitUntilOutOfView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { mySpaOf, readyDraft, spaReviewer } from "../spaOwner";
 import { sentBody, signedInAsPerson } from "../washes";
@@ -301,7 +301,11 @@ test("a live spa keeps two photos and a service: each refusal shows under them, 
 
   await page.goto("/spa/mine");
   const pause = page.getByRole("button", { name: "Pause my spa" });
-  await pause.scrollIntoViewIfNeeded();
+  // Read to its end, the page's top (where the refusal is drawn) is out of sight.
+  await page.getByText("Drivers nearby can see your spa and send wash requests.").waitFor();
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 4000);
+  await waitUntilOutOfView(page.getByText("Drivers nearby can see your spa and send wash requests."));
   await backend.failNext({ method: "POST", path: "/spa/mine/pause", status: 409, message: "Your spa has washes waiting. Answer them first." });
   await pause.click();
   const pauseRefusal = page.getByText("Your spa has washes waiting. Answer them first.");
