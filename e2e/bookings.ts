@@ -1,9 +1,11 @@
 import type { Page } from "playwright-core";
 
 import { seedBookingIds } from "../dev-backend/bookings/seed";
+import { people } from "../dev-backend/seed/people";
 import { timing } from "../frame/operations/timing";
 import { backend, SIGN_IN_CODE } from "./browser";
 import { API_URL } from "./stack";
+import { actingAs } from "./trust";
 
 export { seedBookingIds };
 
@@ -34,6 +36,13 @@ export async function requestThroughApi(phone: string, body: Record<string, unkn
   const created = await fetch(`${API_URL}/bookings`, json(body, accessToken));
   if (!created.ok) throw new Error(`POST /bookings answered ${created.status}`);
   return ((await created.json()) as { id: string }).id;
+}
+
+// A car stands in one place at a time, and the seed's Swift is parked at Menambedu car park
+// until noon: a journey that books it elsewhere this morning has its host check it out first.
+export async function swiftLeavesMenambedu() {
+  const host = await actingAs(people.thirdHost.phone);
+  await host("POST", `/bookings/${seedBookingIds.parked}/check-out`, { addOverstay: false });
 }
 
 // Links the page hands to other apps (maps, chats) are kept instead of opened.

@@ -43,6 +43,11 @@ export const backend = {
   }) => post("/__test/fail", failure),
 };
 
+// `E2E_CPU_THROTTLE=4` runs every page on a CPU slowed four times, as on a busy machine: a
+// journey that looks at a screen before it has settled fails there. Off (1) by default.
+const cpuThrottle = Number(process.env.E2E_CPU_THROTTLE ?? 1);
+if (!(cpuThrottle >= 1)) throw new Error(`E2E_CPU_THROTTLE must be a rate of 1 or more, not ${process.env.E2E_CPU_THROTTLE}`);
+
 const errorsOf = new WeakMap<Page, string[]>();
 
 // What the page wrote to its console as errors, and what it threw.
@@ -62,6 +67,7 @@ export function launchBrowser() {
   async function newPage(path: string, setUp?: (page: Page) => Promise<void>): Promise<Page> {
     const context = await browser.newContext({ baseURL: APP_URL, viewport: { width: 412, height: 860 } });
     const page = await context.newPage();
+    if (cpuThrottle > 1) await (await context.newCDPSession(page)).send("Emulation.setCPUThrottlingRate", { rate: cpuThrottle });
     const errors: string[] = [];
     errorsOf.set(page, errors);
     page.on("console", (message) => {

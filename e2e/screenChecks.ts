@@ -1,17 +1,11 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "playwright-core";
 
+import { settled } from "./settle";
+
 const AXE_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"];
 const FAILING_IMPACTS = new Set(["serious", "critical"]);
 const TOUCH_TARGET_PX = 44;
-
-// A fading dialog or a sliding screen reads as low contrast or as spilling while it moves:
-// judge the screen only once nothing on it is still running.
-async function settleAnimations(page: Page) {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== "running" || animation.effect?.getComputedTiming().iterations === Infinity),
-  );
-}
 
 async function accessibilityFaults(page: Page): Promise<string[]> {
   const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
@@ -96,7 +90,7 @@ async function touchTargetFaults(page: Page): Promise<string[]> {
 // Fails when the screen has a serious or critical accessibility fault, content past its left or
 // right edge, or a control too small to press. Call it on every screen a journey reaches.
 export async function checkScreen(page: Page): Promise<void> {
-  await settleAnimations(page);
+  await settled(page);
   const faults = [...(await spillFaults(page)), ...(await touchTargetFaults(page)), ...(await accessibilityFaults(page))];
   if (faults.length > 0) throw new Error(`The screen at ${new URL(page.url()).pathname} has faults:\n- ${faults.join("\n- ")}`);
 }

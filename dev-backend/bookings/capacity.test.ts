@@ -4,6 +4,7 @@ import { bookingScene, ist } from "./testScene";
 // Tomorrow's hours: every stay below lies on Tuesday 3 March, in India time.
 type Stay = [from: string, to: string, type?: "car" | "two_wheeler"];
 type Space = Parameters<typeof bookingScene>[0];
+type Period = "hour" | "day" | "week" | "month";
 
 const at = (time: string) => ist(3, time);
 
@@ -134,6 +135,45 @@ describe("cutting the slot count", () => {
     expect(answer.status).toBe(status);
     if (status === 422) expect(answer.body.error).toEqual({ code: "slot_occupied", message: "A car is parked in C2. Check it out before removing that slot." });
     expect((await scene.board()).slots.map((slot) => [slot.label, slot.state])).toEqual(board);
+  });
+});
+
+describe("one vehicle, one place at a time", () => {
+  // One car accepted at Anna Nagar Tower 10:00 to 12:00, parked from 10:00 when `parked`; the same
+  // car then asks at the same host's 2nd Avenue space, at the clock given. Only 2nd Avenue takes a
+  // car by the month, so a monthly stay is held or asked for there and the other stay is at the Tower.
+  type Before = { held?: Period; asked?: Period; parked?: boolean; clock?: string; raisedFirst?: boolean; checkedOut?: boolean };
+  const refusedToDriver = "TN 01 AB 1001 is booked at Flat slot near Anna Nagar Tower at that time. Pick another time or vehicle.";
+  it.each<[string, Stay, Before, number]>([
+    ["a request over the accepted time elsewhere", ["11:00", "13:00"], {}, 422],
+    ["a request over the whole accepted time elsewhere", ["09:00", "13:00"], {}, 422],
+    ["a request that ends as the accepted time begins", ["08:00", "10:00"], {}, 200],
+    ["a request that begins as the accepted time ends", ["12:00", "13:00"], {}, 200],
+    ["a request after the end of a car that overstays elsewhere", ["12:30", "13:30"], { parked: true, clock: "12:20" }, 422],
+    ["accepting a request raised before the car overstayed elsewhere", ["12:30", "13:30"], { parked: true, clock: "12:20", raisedFirst: true }, 422],
+    ["accepting it once the car has left", ["12:30", "13:30"], { parked: true, clock: "12:20", raisedFirst: true, checkedOut: true }, 200],
+    // A monthly slot is where the car comes back to; by day it may stand elsewhere by the hour.
+    ["an hourly request while the car parks by the month elsewhere", ["11:00", "13:00"], { held: "month", parked: true, clock: "10:30" }, 200],
+    ["a monthly request while the car is accepted by the hour elsewhere", ["11:00", "13:00"], { asked: "month" }, 200],
+  ])("%s", async (_, [from, to], { held: heldFor = "hour", asked = "hour", parked, clock, raisedFirst, checkedOut }, status) => {
+    const scene = await bookingScene("annaNagarTower");
+    const car = await scene.vehicle();
+    const [heldAt, askedAt]: Space[] = heldFor === "month" ? ["annaNagarAvenue", "annaNagarTower"] : ["annaNagarTower", "annaNagarAvenue"];
+    const held = await scene.accepted(car, at("10:00"), heldFor === "month" ? undefined : at("12:00"), heldFor, heldAt);
+    const ask = () => scene.request(car, at(from), asked === "month" ? undefined : at(to), asked, askedAt);
+    const early = raisedFirst ? (await ask()).body.id : null;
+    if (parked) {
+      await scene.setClock(at("10:00"));
+      expect((await scene.checkIn(held)).status).toBe(200);
+    }
+    if (clock) await scene.setClock(at(clock));
+    if (checkedOut) expect((await scene.act(held, "check-out", { addOverstay: false })).status).toBe(200);
+    const answer = early ? await scene.act(early, "approve") : await ask();
+    expect(answer.status).toBe(status);
+    if (status === 422) {
+      const message = early ? "This vehicle has another booking at that time. Decline the request." : refusedToDriver;
+      expect(answer.body.error).toEqual({ code: "vehicle_booked", message });
+    }
   });
 });
 

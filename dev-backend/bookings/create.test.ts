@@ -132,7 +132,8 @@ describe("POST /bookings", () => {
   });
 
   it("refuses a space whose every slot is held then, naming no other driver's vehicle", async () => {
-    const answer = await request(hourly({ listingId: spaces.fullLot, vehicleId: seedVehicleIds.swift }));
+    // After noon: until then the Swift is parked at another space.
+    const answer = await request(hourly({ listingId: spaces.fullLot, vehicleId: seedVehicleIds.swift, startAt: ist(2, "12:00"), endAt: ist(2, "14:00") }));
     expect(answer.status).toBe(409);
     expect(answer.body.error.code).toBe("no_free_slot");
     expect(JSON.stringify(answer.body)).not.toMatch(/TN05AK/);

@@ -9,7 +9,7 @@ import { openingHoursOf, priceOf } from "../listings/records";
 import type { Account, Store } from "../store";
 import { holdersWhenFull } from "./capacity";
 import { invalid } from "./moveRule";
-import { overlaps } from "./reads";
+import { overlaps, vehicleHolds } from "./reads";
 import { newBooking, type StoredBooking } from "./records";
 
 type CreateBody = z.infer<typeof createBookingBody>;
@@ -52,6 +52,12 @@ export function createBooking(store: Store, now: number, driver: Account, body: 
   );
   if (clash) {
     refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is already booked here at that time.`);
+  }
+  // The driver's own booking, so its space may be named.
+  const [elsewhere] = vehicleHolds(store, { ...window, vehicleId: vehicle.id, period: body.period }, now);
+  if (elsewhere) {
+    const place = store.listings.spaces.get(elsewhere.listingId)?.title ?? "another space";
+    refuse(422, "vehicle_booked", `${formatRegistration(vehicle.registrationNumber)} is booked at ${place} at that time. Pick another time or vehicle.`);
   }
   // Other drivers' bookings are not named: the driver learns only that every slot is taken.
   if (holdersWhenFull(store, { listingId: listing.id, vehicleType: vehicle.type, window }, now)) {

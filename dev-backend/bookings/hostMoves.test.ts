@@ -130,7 +130,9 @@ describe("the host's moves", () => {
     ["once its end has passed", "2026-03-03T07:30:00.000Z", 422],
   ])("accepting a request %s", async (_, now, status) => {
     await clock(now);
-    // The car parked by the hour the day before has left: until checked out it would hold its slot.
+    // The cars parked by the hour the day before have left: until checked out they would hold
+    // their slots, and the Swift can't stand in two places.
+    expect((await post(ids.parked, "check-out", { addOverstay: false }, "thirdHost")).status).toBe(200);
     expect((await post(spaceIds.mainHourlyParked, "check-out", { addOverstay: false })).status).toBe(200);
     const answer = await post(ids.request, "approve");
     expect(answer.status).toBe(status);

@@ -5,7 +5,7 @@ import { holdersWhenFull } from "./capacity";
 import { checkCode } from "./codeTries";
 import { emptyBody, move, moveWhen, type Move, type MoveContext } from "./moveRule";
 import { overstayOf } from "./overstay";
-import { overlaps, type Span } from "./reads";
+import { overlaps, vehicleHolds, type Span } from "./reads";
 import type { StoredBooking } from "./records";
 import { firstMonthEnd, rentOf } from "./rent";
 import { refuseNoFreeSlot, slotForCheckIn } from "./slots";
@@ -26,6 +26,9 @@ const approve = move(emptyBody, ["approve"], (context) => {
   // Accepted later, a monthly booking would begin with a month already owed and over.
   if (booking.period === "month" && now >= firstMonthEnd(booking)) {
     refuse(422, "time_passed", "This request’s first month has passed. Decline it; the driver can ask again.");
+  }
+  if (vehicleHolds(store, { ...booking, vehicleId: booking.vehicle.id }, now).some((other) => other.id !== booking.id)) {
+    refuse(422, "vehicle_booked", "This vehicle has another booking at that time. Decline the request.");
   }
   refuseWhenFull(context, booking, "Every slot of this type is taken at that time.");
   booking.status = "approved";

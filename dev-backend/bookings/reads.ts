@@ -1,3 +1,5 @@
+import type { PricePeriod } from "@/domain";
+
 import type { Store } from "../store";
 import type { StoredBooking } from "./records";
 
@@ -35,3 +37,14 @@ export const heldSpan = (booking: StoredBooking, now: number): Span =>
 // The bookings that hold a slot at a listing at some moment of the window; no end is open-ended.
 export const heldAt = (store: Store, listingId: string, window: Span, now: number) =>
   all(store).filter((booking) => booking.listingId === listingId && holdsSlot(booking) && overlaps(heldSpan(booking, now), window));
+
+// A vehicle stands in one place at a time: its accepted and parked stays over the window,
+// anywhere. Monthly parking is left out on either side: it keeps a slot the car comes back to,
+// while the car drives to stays elsewhere by the hour, day or week.
+export function vehicleHolds(store: Store, stay: Span & { vehicleId: string; period: PricePeriod }, now: number): StoredBooking[] {
+  if (stay.period === "month") return [];
+  return all(store).filter(
+    (booking) =>
+      booking.vehicle.id === stay.vehicleId && booking.period !== "month" && holdsSlot(booking) && overlaps(heldSpan(booking, now), stay),
+  );
+}

@@ -45,9 +45,11 @@ export async function bookingScene(space: Space) {
   // The driver of each booking asked for, by its id.
   const bookedBy = new Map<string, Person>();
 
-  async function request(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour") {
+  // At the scene's space unless another of the same host's is named.
+  async function request(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour", at: Space = space) {
     const as = driverOf.get(vehicleId);
-    const answer = await backend.call<Booking & Failure>("POST", "/bookings", { as, body: { listingId, vehicleId, period, startAt, endAt } });
+    const body = { listingId: seedListingIds[at], vehicleId, period, startAt, endAt };
+    const answer = await backend.call<Booking & Failure>("POST", "/bookings", { as, body });
     if (as && answer.status === 200) bookedBy.set(answer.body.id, as);
     return answer;
   }
@@ -61,8 +63,8 @@ export async function bookingScene(space: Space) {
   const read = async (id: string) => (await backend.call<Booking>("GET", `/bookings/${id}`, { as: host })).body;
 
   // A stay asked for and accepted; its id.
-  async function accepted(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour") {
-    const { body } = await request(vehicleId, startAt, endAt, period);
+  async function accepted(vehicleId: string, startAt: string, endAt?: string, period: Period = "hour", at: Space = space) {
+    const { body } = await request(vehicleId, startAt, endAt, period, at);
     const answer = await act(body.id, "approve");
     if (answer.status !== 200) throw new Error(`The stay wasn't accepted: ${answer.status}`);
     return body.id;

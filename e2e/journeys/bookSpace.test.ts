@@ -3,6 +3,7 @@ import { test } from "node:test";
 
 import type { Page, Request } from "playwright-core";
 
+import { swiftLeavesMenambedu } from "../bookings";
 import { launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { comesIntoView, readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
@@ -42,6 +43,7 @@ test("a request from a card: the first times, the price, one exact send, then th
   let bodies: unknown[] = [];
   let vehicleReads: string[] = [];
   const page = await browser.open("/driver", async (p) => {
+    await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
     bodies = bodiesTo(p, "/bookings");
     vehicleReads = requestsTo(p, "/me/vehicles");
@@ -70,6 +72,7 @@ test("a request from a card: the first times, the price, one exact send, then th
 test("an end picked at 13:00 counts three hours and is sent as picked; monthly drops the end", async () => {
   let bodies: unknown[] = [];
   const page = await browser.open(`/book/${spaces.main}`, async (p) => {
+    await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
     bodies = bodiesTo(p, "/bookings");
   });
@@ -105,6 +108,7 @@ test("a space open 09:00 to 18:00, opened at 20:10, starts the next morning", as
 
 test("a booking of the same car here at that time blocks it, while the other car may go", async () => {
   const page = await browser.open(`/book/${spaces.main}`, async (p) => {
+    await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
     const driver = await apiAs(seedPhones.driver);
     await driver.post("/me/vehicles", { type: "car", registrationNumber: "TN07CD1234", makeModel: "Honda City" });
@@ -135,11 +139,12 @@ test("a two-wheeler on a car-only space is turned away, and a car's size is save
   await field(page, "Start").waitFor();
   assert.equal(await page.getByText(/^You already have a booking here/).count(), 0);
   const patched = page.waitForRequest((request) => request.method() === "PATCH");
-  await page.getByRole("checkbox", { name: "SUV" }).click();
+  const size = page.getByRole("radiogroup", { name: "Your car’s size" });
+  await size.getByRole("radio", { name: "SUV" }).click();
   const patch = await patched;
   assert.equal(new URL(patch.url()).pathname, `/me/vehicles/${SWIFT}`);
   assert.equal(patch.postData(), '{"carSize":"suv"}');
-  await page.getByRole("checkbox", { name: "SUV", checked: true }).waitFor();
+  await size.getByRole("radio", { name: "SUV", checked: true }).waitFor();
 
   await page.getByRole("radio", { name: /^TN 05 BK 7788, / }).click();
   await page.getByText("This space doesn't take a two-wheeler. Pick another vehicle.").waitFor();
@@ -147,7 +152,10 @@ test("a two-wheeler on a car-only space is turned away, and a car's size is save
 });
 
 test("refusals keep every choice and show the back end's message", async () => {
-  const full = await browser.open(`/book/${spaces.fullPlot}`, signedInAs("driver"));
+  const full = await browser.open(`/book/${spaces.fullPlot}`, async (p) => {
+    await swiftLeavesMenambedu();
+    await signedInAs("driver")(p);
+  });
   await pickTime(full, "End", "1 PM");
   await raise(full).click();
   await full.getByText("No slot is free here at that time. Try another time.").waitFor();

@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { seedListingIds as spaces } from "../../dev-backend/listings/seed";
 import { people, seedVehicleIds } from "../../dev-backend/seed/people";
-import { journeyTime, keepOpenedLinks, moveClocks, openedLinks, requestThroughApi, seedBookingIds as ids } from "../bookings";
+import { journeyTime, keepOpenedLinks, moveClocks, openedLinks, requestThroughApi, seedBookingIds as ids, swiftLeavesMenambedu } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { checkScreen } from "../screenChecks";
 import { holdAnswers } from "../search";
@@ -23,7 +23,10 @@ const cardTitles = (page: Page) =>
   page.getByRole("button").filter({ has: page.getByText(/·/) }).evaluateAll((cards) => cards.map((card) => card.textContent ?? ""));
 
 test("the booking form leads to the sent screen, then to the request waiting among the upcoming bookings", async () => {
-  const page = await browser.open(`/space/${spaces.hostMain}`, asDriver);
+  const page = await browser.open(`/space/${spaces.hostMain}`, async (p) => {
+    await swiftLeavesMenambedu();
+    await asDriver(p);
+  });
   await page.getByRole("button", { name: "Book for another vehicle" }).click();
   await page.getByRole("heading", { name: "Book this space" }).waitFor();
   await page.getByRole("button", { name: "Raise booking request" }).click();
@@ -33,11 +36,11 @@ test("the booking form leads to the sent screen, then to the request waiting amo
   await page.getByText("Today, 10:30 AM – 12:30 PM").waitFor();
   await checkScreen(page);
 
-  // The form read the bookings, so the tab opens on the parked ones.
+  // The form read the bookings, so the tab opens on the parked one.
   await page.getByRole("button", { name: "See my bookings" }).click();
   await tab(page, "Upcoming (5)").waitFor();
   assert.equal(pathOf(page), "/driver/bookings");
-  assert.equal(await tab(page, "Active (2)").getAttribute("aria-selected"), "true");
+  assert.equal(await tab(page, "Active (1)").getAttribute("aria-selected"), "true");
   await tab(page, "Upcoming (5)").click();
   const card = page.getByRole("button", { name: /Covered bay near Ambattur OT.*Today, 10:30 AM – 12:30 PM/ });
   await card.getByText("Waiting for host").waitFor();

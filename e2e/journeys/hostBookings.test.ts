@@ -9,6 +9,7 @@ import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughAp
 import { comesIntoView, comesWholeIntoView, inView, waitUntilOutOfView } from "../onScreen";
 import { hostInboxBookingIds as inbox, hostSpaceBookingIds as spaceBookings, isDisabled, seedListingIds } from "../hostBookings";
 import { checkScreen } from "../screenChecks";
+import { actingAs } from "../trust";
 
 const browser = launchBrowser();
 const asHost = signedInAs("host");
@@ -20,15 +21,18 @@ const signedInWithPhone = (phone: string) => async (page: Page) => {
 
 const SWIFT = "5b0c7e9a-2c1d-4e3f-9a80-000000000101";
 
-// The driver asks for the main space from 6 to 9 PM today.
-const requestTonight = () =>
-  requestThroughApi(seedPhones.driver, {
+// The driver asks for the main space from 6 to 9 PM today. The Swift was to park at Menambedu
+// car park tonight: a car stands in one place at a time, so that booking is called off first.
+const requestTonight = async () => {
+  await (await actingAs(seedPhones.driver))("POST", `/bookings/${seedBookingIds.accepted}/cancel`, { reason: "Parking nearer the office" });
+  return requestThroughApi(seedPhones.driver, {
     listingId: seedListingIds.hostMain,
     vehicleId: SWIFT,
     period: "hour",
     startAt: journeyTime("18:00"),
     endAt: journeyTime("21:00"),
   });
+};
 
 // The bodies the page posts to a path ending so.
 function postsTo(page: Page, ending: RegExp): Record<string, unknown>[] {

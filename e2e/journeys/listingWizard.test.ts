@@ -8,6 +8,7 @@ import { chooseFile, jpegOf, jpegSize, recordRequests, reviewer, toListings } fr
 import { hostSpaces } from "../hostListings";
 import { inView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
+import { settled } from "../settle";
 
 const browser = launchBrowser();
 
@@ -122,7 +123,7 @@ test("a host adds a space through the three steps and sends it for review", asyn
   await page.getByRole("tab", { name: "Spaces" }).waitFor();
   assert.equal(pathOf(page), "/host");
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.ok(!pathOf(page).startsWith("/listing"), "back stays out of the listing editor");
 
   await reviewer.approve(id);
@@ -176,7 +177,7 @@ test("the lenient wizard sends only what it has, and the missing items lead back
   await page.waitForURL(`**/listing/${id}`);
   await page.getByText("Draft").first().waitFor();
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.ok(!pathOf(page).endsWith("/verify"), "back doesn't return into the wizard");
 });
 

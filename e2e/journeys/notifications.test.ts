@@ -63,6 +63,9 @@ test("just after midnight in India, with the phone on UTC, today is India's day"
     await signedInAs("host")(page);
   };
   const page = await browser.open("/host", useUtc);
+  // The first screen's sign-in renews the session, and each renewal's token works once: leave
+  // the screen only once it has kept the new one, or the next page signs in with a spent token.
+  await page.getByText("15 slots in 3 spaces").waitFor();
   // The driver's phone signs in afresh at each moment: a session doesn't outlive the jumps.
   await backend.setClock("2026-03-02T18:20:00.000Z");
   await (await actingAs(seedPhones.driver))("POST", `/bookings/${ids.request}/contact`, {});

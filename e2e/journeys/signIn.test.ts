@@ -5,11 +5,12 @@ import type { Page } from "playwright-core";
 
 import { backend, JOURNEY_START, launchBrowser, pathOf, seedPhones, SIGN_IN_CODE } from "../browser";
 import { checkScreen } from "../screenChecks";
+import { settled } from "../settle";
 import { API_URL } from "../stack";
 
 const browser = launchBrowser();
 
-async function enterNumber(page: Page, digits: string) {
+async function sendCode(page: Page, digits: string) {
   await page.getByRole("heading", { name: "Nestaro" }).waitFor();
   await checkScreen(page);
   await page.getByRole("button", { name: "Continue" }).click();
@@ -18,6 +19,10 @@ async function enterNumber(page: Page, digits: string) {
   await page.getByLabel("Mobile number").pressSequentially(digits);
   await page.getByRole("button", { name: "Send code" }).click();
   await page.getByRole("heading", { name: "Enter the code" }).waitFor();
+}
+
+async function enterNumber(page: Page, digits: string) {
+  await sendCode(page, digits);
   await checkScreen(page);
 }
 
@@ -73,7 +78,7 @@ test("after a sign-in begun from a link to the phone screen, Back leaves no sign
   await page.getByRole("tab", { name: "Home" }).waitFor();
   assert.equal(pathOf(page), "/driver");
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.ok(!["/phone", "/code", "/welcome"].includes(pathOf(page)), `Back led to ${pathOf(page)}`);
 });
 
@@ -101,14 +106,17 @@ test("with the back end unreachable, sending the code says so", async () => {
 
 test("the countdown runs out and offers a new code", async () => {
   const page = await browser.open("/");
-  await enterNumber(page, "9123400004");
+  await sendCode(page, "9123400004");
+  // The countdown's first second is read before the screen is judged: on a slow CPU judging it
+  // takes longer than that second.
   await page.getByText("0:30").waitFor();
+  await checkScreen(page);
   // The countdown re-arms its timer after each tick has been drawn: let the page draw between seconds.
   for (let second = 0; second < 30; second += 1) await page.clock.runFor(1000);
   // The back end keeps the same wait by its own clock, which the page's doesn't move.
   await backend.setClock(new Date(Date.parse(JOURNEY_START) + 30_000).toISOString());
   await page.getByRole("button", { name: "Resend code" }).click();
   await page.getByText("A new code is on its way.").waitFor();
-  await checkScreen(page);
   await page.getByText("0:30").waitFor();
+  await checkScreen(page);
 });

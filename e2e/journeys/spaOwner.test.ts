@@ -7,6 +7,7 @@ import { backend, launchBrowser, pathOf } from "../browser";
 import { chooseFile, jpegOf, recordRequests } from "../listingWizard";
 import { comesIntoView, waitUntilOutOfView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
+import { settled } from "../settle";
 import { mySpaOf, readyDraft, spaReviewer } from "../spaOwner";
 import { sentBody, signedInAsPerson } from "../washes";
 
@@ -148,7 +149,7 @@ test("an owner without a spa lists one through the three steps and sends it for 
   assert.equal(await page.getByText(/^Step \d of 3$/).count(), 0);
   await checkScreen(page);
   await page.goBack();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.ok(!pathOf(page).startsWith("/spa-setup"), `the browser's back stays out of the steps, not at ${pathOf(page)}`);
   // One home: the wizard's end left no second home hidden under the one shown.
   assert.notEqual(pathOf(page), "/spa", "the browser's back leaves the home the wizard began from");
@@ -221,7 +222,7 @@ test("the verification editor sends nothing for an unchanged link and null for a
   assert.equal(await page.getByLabel("Page link").inputValue(), "https://instagram.com/ambacarspa");
   const sent = recordRequests(page, (request) => request.method() === "PATCH");
   await page.getByRole("button", { name: "Save", exact: true }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(sent.length, 0);
 
   await page.goto("/spa-setup/verify?mode=edit");
