@@ -6,6 +6,7 @@ import { messageOf } from "@/frame/client/errors";
 import type { Booking } from "@/frame/records";
 import { colors } from "@/frame/theme";
 import { ErrorText } from "@/ui/ErrorText";
+import { useListReveal } from "@/ui/errorReveal";
 import { screenContent } from "@/ui/Screen";
 import { Spinner } from "@/ui/Spinner";
 import { TabListScreen } from "@/ui/TabListScreen";
@@ -26,22 +27,34 @@ export type BookingTabListProps<V extends string> = TabStripProps<V> & {
 export function BookingTabList<V extends string>({ title, tabs, value, onChange, read, bookings, empty, renderItem }: BookingTabListProps<V>) {
   return (
     <TabListScreen<V> title={title} tabs={tabs} value={value} onChange={onChange}>
-      <FlatList
-        data={bookings}
-        keyExtractor={(booking) => booking.id}
-        contentContainerStyle={screenContent}
-        refreshControl={<RefreshControl refreshing={read.isRefetching} onRefresh={() => void read.refetch()} tintColor={colors.blue} />}
-        ListHeaderComponent={
-          read.isPending || read.error ? (
-            <>
-              {read.isPending ? <Spinner label={title} /> : null}
-              <ErrorText message={read.error ? messageOf(read.error) : null} />
-            </>
-          ) : null
-        }
-        ListEmptyComponent={read.data ? empty : null}
-        renderItem={({ item }) => renderItem(item)}
-      />
+      <Bookings read={read} bookings={bookings} empty={empty} renderItem={renderItem} title={title} />
     </TabListScreen>
+  );
+}
+
+type BookingsProps = Pick<BookingTabListProps<string>, "title" | "read" | "bookings" | "empty" | "renderItem">;
+
+// The list itself, inside the screen: a card's refused answer is brought into view by scrolling it.
+function Bookings({ title, read, bookings, empty, renderItem }: BookingsProps) {
+  const reveal = useListReveal();
+  return (
+    <FlatList
+      {...reveal}
+
+      data={bookings}
+      keyExtractor={(booking) => booking.id}
+      contentContainerStyle={screenContent}
+      refreshControl={<RefreshControl refreshing={read.isRefetching} onRefresh={() => void read.refetch()} tintColor={colors.blue} />}
+      ListHeaderComponent={
+        read.isPending || read.error ? (
+          <>
+            {read.isPending ? <Spinner label={title} /> : null}
+            <ErrorText message={read.error ? messageOf(read.error) : null} />
+          </>
+        ) : null
+      }
+      ListEmptyComponent={read.data ? empty : null}
+      renderItem={({ item }) => renderItem(item)}
+    />
   );
 }
