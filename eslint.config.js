@@ -88,6 +88,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  // A screen leaves by its button through goBackOrHome: opened first, it has nothing to go back
+  // to, and a bare back() leaves the person on the screen they just finished.
+  {
+    files: ["features/**"],
+    rules: {
+      "no-restricted-syntax": [
+        "error",
+        {
+          selector: "CallExpression[callee.type='MemberExpression'][callee.property.name='back']",
+          message: "Leave through goBackOrHome (frame/shell/navigation.ts).",
+        },
+      ],
+    },
+  },
   layer(["domain/**"], ["@/*", "@/**", "../*", "../**"]),
   layer(["frame/**"], [...domainInternals, ...above(["ui", "features", "routes"]), ...backEnd]),
   // Inside frame/ the four jobs stand in floors too: the shell, the data operations, the

@@ -35,7 +35,4 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// The browser build's fonts are WOFF2 subsets.
-config.resolver.assetExts.push("woff2");
-
 module.exports = config;

@@ -48,7 +48,7 @@ export type Store = {
 // `now` is the moment the seed is laid out around.
 export function createStore(now: number): Store {
   const vehicles = createVehicles();
-  const listings = createListings();
+  const listings = createListings(now);
   const bookings = withHostInbox(withHostSpaceBookings(createBookings(now, { vehicles, listings }), now, listings), now, listings);
   return {
     accounts: new Map(seedAccounts.map((account) => [account.id, { ...account }])),

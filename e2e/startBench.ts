@@ -1,6 +1,7 @@
 import { chromium, type Browser } from "playwright-core";
 
 import { chromiumPath } from "./browser";
+import { BARE_LINE } from "./bareApp";
 import { BENCH_BROWSER_ARGS, returningPage, VIEWPORT } from "./benchSession";
 
 // A cold start, nothing cached: a first visit until the welcome heading shows in its font, and a
@@ -88,16 +89,33 @@ async function firstVisit(browser: Browser, appUrl: string): Promise<ColdStart> 
   }
 }
 
-export type ColdStarts = { firstVisits: ColdStart[]; driverFirstCard: number[]; hostFigures: number[] };
+// The bare app's first visit: when its one line of text shows.
+async function bareFirstLine(browser: Browser, bareUrl: string): Promise<number> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await page.goto(bareUrl);
+    const shown = await page.waitForFunction((line) => {
+      const element = Array.from(document.querySelectorAll('div[dir="auto"]')).find((node) => node.textContent === line);
+      return element && element.getBoundingClientRect().height > 0 ? performance.now() : null;
+    }, BARE_LINE);
+    return (await shown.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
 
-// Interleaved, so the three kinds of start meet the same machine load.
-export async function coldStarts(apiUrl: string, appUrl: string, runs: number): Promise<ColdStarts> {
+export type ColdStarts = { bareFirstLine: number[]; firstVisits: ColdStart[]; driverFirstCard: number[]; hostFigures: number[] };
+
+// Interleaved, so the four kinds of start meet the same machine load.
+export async function coldStarts(apiUrl: string, appUrl: string, bareUrl: string, runs: number): Promise<ColdStarts> {
   const urls = { api: apiUrl, app: appUrl };
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BENCH_BROWSER_ARGS });
   try {
     const figures = figuresReading(await settledFigures(browser, urls));
-    const starts: ColdStarts = { firstVisits: [], driverFirstCard: [], hostFigures: [] };
+    const starts: ColdStarts = { bareFirstLine: [], firstVisits: [], driverFirstCard: [], hostFigures: [] };
     for (let i = 0; i < runs; i += 1) {
+      starts.bareFirstLine.push(await bareFirstLine(browser, bareUrl));
       starts.firstVisits.push(await firstVisit(browser, appUrl));
       starts.driverFirstCard.push(await shownAfterMs(browser, urls, "driver", firstCard));
       starts.hostFigures.push(await shownAfterMs(browser, urls, "host", figures));

@@ -1,3 +1,4 @@
+import { laterScreens } from "@/features/laterScreensCode";
 import { RootLayout } from "@/frame/shell/RootLayout";
 import { AlertHost } from "@/ui/AlertHost";
 import { ScreenPrefetch } from "@/ui/LazyScreen";
@@ -8,7 +9,7 @@ export default function Layout() {
       overlays={
         <>
           <AlertHost />
-          <ScreenPrefetch />
+          <ScreenPrefetch fetch={laterScreens.fetch} />
         </>
       }
     />

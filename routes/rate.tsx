@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const Rate = lazyScreen(() => import("@/features/laterScreens").then((m) => m.Rate));
+const Rate = laterScreens.screen((m) => m.Rate);
 
 // Any kind but a wash rates a booking.
 export default function RateRoute() {

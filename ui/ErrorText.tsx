@@ -8,7 +8,7 @@ import { Txt } from "./Txt";
 export type ErrorTextProps = { message?: string | null };
 
 export function ErrorText({ message }: ErrorTextProps) {
-  const target = useErrorTarget(message);
+  const target = useErrorTarget(message, true);
   if (!message) return null;
   return (
     <View ref={target} style={styles.row} aria-live="polite">

@@ -54,6 +54,11 @@ export function usePhotoUploads({ purpose, addKey, removeId, onAddFailed }: Phot
   return { uploading, addFrom: (source: PhotoSource) => void addFrom(source), remove };
 }
 
+// What the grid says under its photos: the screen's own photo error, or else why the last
+// removal was refused (the photo stays).
+export const photoError = (own: string | undefined, removal: { error: unknown }) =>
+  own ?? (removal.error ? messageOf(removal.error) : undefined);
+
 export type PhotoGridProps = {
   label: string;
   photos: readonly Photo[];

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { colors, sizes, space } from "@/frame/theme";
 import { goBackOrHome } from "@/frame/shell/navigation";
 import { t } from "@/frame/texts";
-import { ErrorRevealArea, type ErrorReveal } from "./errorReveal";
+import { ErrorRevealArea, useErrorReveal, type ErrorReveal } from "./errorReveal";
 import { IconButton } from "./IconButton";
 import { Txt } from "./Txt";
 
@@ -24,7 +24,8 @@ export type ScreenProps = {
   inTabs?: boolean;
   // Off for a screen whose body is a long list of its own, which then does the scrolling.
   scroll?: boolean;
-  // A form's: a failed press brings the errors it shows in the body into view.
+  // A form's, for its fields' errors; without one the screen keeps its own, and an error line
+  // that appears in the body is brought into view either way.
   errorReveal?: ErrorReveal;
 };
 
@@ -41,9 +42,11 @@ export function Screen({
   contentStyle,
   inTabs = false,
   scroll = true,
-  errorReveal,
+  errorReveal: formReveal,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  const errorReveal = useErrorReveal(formReveal);
+  const { frame, scrollView } = errorReveal;
   const page = background === "white" ? colors.white : colors.surface;
   const hasBar = title !== undefined || Boolean(back) || barContent != null;
   return (
@@ -67,11 +70,11 @@ export function Screen({
       {header}
       {/* It measures its own overlap with the keyboard, so it needs no offset. */}
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.fill}>
-        <View ref={errorReveal?.frame} style={styles.fill}>
-          <ErrorRevealArea reveal={errorReveal ?? null}>
+        <View ref={frame} style={styles.fill}>
+          <ErrorRevealArea reveal={errorReveal}>
             {scroll ? (
               <ScrollView
-                {...errorReveal?.scrollView}
+                {...scrollView}
                 style={styles.fill}
                 contentContainerStyle={[styles.content, contentStyle]}
                 keyboardShouldPersistTaps="handled"

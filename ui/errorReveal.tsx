@@ -1,26 +1,31 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode, type RefObject } from "react";
-import type { NativeScrollEvent, NativeSyntheticEvent, View } from "react-native";
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from "react";
+import type { HostInstance, View } from "react-native";
 
 import { space } from "@/frame/theme";
 
 type Target = RefObject<View | null>;
 export type Box = { y: number; height: number };
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
-type Scrollable = { scrollTo(options: { y: number; animated: boolean }): void };
-type ListScrollable = { scrollToOffset(options: { offset: number; animated: boolean }): void };
+// What a scroll area offers: a scroll to an offset, and the view its content is laid out in.
+type Content = HostInstance | number;
+type Scrollable = { scrollTo(y: number): void; content(): Content | null };
+// (The content's node: a host view on the web, its handle on the phone.)
+type ScrollViewLike = { scrollTo(options: { y: number; animated: boolean }): void; getInnerViewNode(): unknown };
+type ListLike = { scrollToOffset(options: { offset: number; animated: boolean }): void; getNativeScrollRef(): unknown };
 
-// A form's way to show the errors of a failed press that fall outside the visible part of its
-// scrolling body: the form makes it, its `Screen` wires its scroll area to it, and every error
-// line and field inside reports while it shows an error.
+// A screen's way to show the errors of a failed press that fall outside the visible part of its
+// scrolling body: its `Screen` wires its scroll area to it, and every error line and field
+// inside reports while it shows an error. An error line brings itself into view when it
+// appears; a form asks for its fields' errors with `reveal`.
 export type ErrorReveal = {
   // Brings the topmost error now showing into view, once the errors just set are drawn.
   reveal(): void;
-  // The scroll area's frame and what it is scrolled by, for the screen.
+  // The scroll area's frame, for the screen.
   frame: (view: View | null) => void;
-  scrollView: { ref: (view: Scrollable | null) => void; onScroll: (event: ScrollEvent) => void; scrollEventThrottle: number };
+  scrollView: { ref: (view: ScrollViewLike | null) => void };
   // The same, for a list that scrolls in the screen's place.
-  list: { ref: (list: ListScrollable | null) => void; onScroll: (event: ScrollEvent) => void; scrollEventThrottle: number };
-  showing(target: Target): () => void;
+  list: { ref: (list: ListLike | null) => void };
+  // The target shows an error; `appeared` for a line that brings itself into view.
+  showing(target: Target, appeared?: boolean): () => void;
 };
 
 const ErrorRevealContext = createContext<ErrorReveal | null>(null);
@@ -29,38 +34,59 @@ export function ErrorRevealArea({ reveal, children }: { reveal: ErrorReveal | nu
   return <ErrorRevealContext.Provider value={reveal}>{children}</ErrorRevealContext.Provider>;
 }
 
-const boxOf = (view: View | null) =>
+const boxInWindow = (view: View | null) =>
   new Promise<Box | null>((resolve) => {
     if (!view) return resolve(null);
     view.measureInWindow((_x, y, _width, height) => resolve({ y, height }));
   });
 
-// Where to scroll so that the topmost of the boxes shows, a little below the area's top edge;
-// null while it shows already (or there is none).
-export function revealOffset(area: Box, boxes: readonly (Box | null)[], offset: number): number | null {
-  const first = boxes.reduce<Box | null>((top, box) => (box && (!top || box.y < top.y) ? box : top), null);
-  if (!first) return null;
-  if (first.y >= area.y && first.y + first.height <= area.y + area.height) return null;
-  return Math.max(0, offset + first.y - area.y - space.lg);
+const topInContent = (view: View, content: Content) =>
+  new Promise<number | null>((resolve) => {
+    view.measureLayout(content, (_x, y) => resolve(y), () => resolve(null));
+  });
+
+// The topmost of the boxes when it is not wholly inside the area; null while it shows already
+// (or there is none).
+export function outOfView(area: Box, boxes: readonly (Box | null)[]): number | null {
+  const index = boxes.reduce<number | null>((top, box, at) => {
+    if (!box) return top;
+    const best = top === null ? null : boxes[top];
+    return !best || box.y < best.y ? at : top;
+  }, null);
+  if (index === null) return null;
+  const first = boxes[index]!;
+  return first.y >= area.y && first.y + first.height <= area.y + area.height ? null : index;
 }
 
-// Events a frame apart are plenty for a scroll offset that is only read after a failed press.
-const SCROLL_EVENT_THROTTLE_MS = 16;
+// Where to scroll so that a target at `top` in the content shows a little below the area's top edge.
+export const revealOffset = (top: number) => Math.max(0, top - space.lg);
 
-function createErrorReveal(): ErrorReveal {
+const contentOf = (scroll: Partial<ScrollViewLike> | null | undefined) => (scroll?.getInnerViewNode?.() as Content | undefined) ?? null;
+
+export function createErrorReveal(): ErrorReveal {
   let frame: View | null = null;
-  let offset = 0;
-  let scrollTo: ((y: number) => void) | null = null;
-  // Asked for and not yet done: a failure's lines may be drawn a little after the ask.
+  let scrollable: Scrollable | null = null;
+  // Asked for and not yet done: the lines of a failure may be drawn over more than one frame.
+  // Every bring-into-view ends the wait, whether or not anything showed: a failed press that
+  // draws no line (an alert explains it) leaves no wait behind for a later, unrelated error.
   let waiting = false;
   const targets = new Set<Target>();
 
+  // Counts the bring-into-views begun, so that one overtaken by a later one gives way.
+  let begun = 0;
   const bringIntoView = async () => {
-    if (targets.size === 0) return;
+    const mine = ++begun;
+    const shown = [...targets];
+    const [area, ...boxes] = await Promise.all([boxInWindow(frame), ...shown.map((target) => boxInWindow(target.current))]);
+    // A line drawn meanwhile has asked for another frame, which measures it too: one jump.
+    if (mine !== begun || frameId !== null) return;
     waiting = false;
-    const [area, ...boxes] = await Promise.all([boxOf(frame), ...[...targets].map((target) => boxOf(target.current))]);
-    const to = area ? revealOffset(area, boxes, offset) : null;
-    if (to !== null) scrollTo?.(to);
+    const index = area ? outOfView(area, boxes) : null;
+    const view = index === null ? null : shown[index]!.current;
+    const content = scrollable?.content();
+    if (!view || !content || !scrollable) return;
+    const top = await topInContent(view, content);
+    if (top !== null) scrollable.scrollTo(revealOffset(top));
   };
   // A frame later, once the lines just set have their place on the screen, and one jump for
   // however many lines ask. (The browser stops a gliding scroll part way when the screen under
@@ -73,9 +99,6 @@ function createErrorReveal(): ErrorReveal {
       void bringIntoView();
     });
   };
-  const onScroll = (event: ScrollEvent) => {
-    offset = event.nativeEvent.contentOffset.y;
-  };
   return {
     reveal() {
       waiting = true;
@@ -86,35 +109,40 @@ function createErrorReveal(): ErrorReveal {
     },
     scrollView: {
       ref(view) {
-        scrollTo = view ? (y) => view.scrollTo({ y, animated: false }) : null;
+        scrollable = view ? { scrollTo: (y) => view.scrollTo({ y, animated: false }), content: () => contentOf(view) } : null;
       },
-      onScroll,
-      scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
     },
     list: {
       ref(list) {
-        scrollTo = list ? (y) => list.scrollToOffset({ offset: y, animated: false }) : null;
+        scrollable = list
+          ? { scrollTo: (y) => list.scrollToOffset({ offset: y, animated: false }), content: () => contentOf(list.getNativeScrollRef() as Partial<ScrollViewLike> | null) }
+          : null;
       },
-      onScroll,
-      scrollEventThrottle: SCROLL_EVENT_THROTTLE_MS,
     },
-    showing(target) {
+    showing(target, appeared = false) {
       targets.add(target);
-      if (waiting) bringSoon();
+      if (waiting || appeared) bringSoon();
       return () => targets.delete(target);
     },
   };
 }
 
-export function useErrorReveal(): ErrorReveal {
+// A form's own, or for a screen the form's when it has one.
+export function useErrorReveal(given?: ErrorReveal): ErrorReveal {
   const [errorReveal] = useState(createErrorReveal);
-  return errorReveal;
+  return given ?? errorReveal;
 }
 
-// For an error line or a field: the element to bring into view while it shows an error.
-export function useErrorTarget(error: string | null | undefined): Target {
+// For a list that scrolls in its screen's place (`scroll` off): the screen's reveal scrolls it.
+export const useListReveal = () => useContext(ErrorRevealContext)?.list;
+
+// For an error line or a field: the element to bring into view while it shows an error. A line
+// (`appears`) brings itself into view whenever its message changes: a press that failed shows
+// where the person is looking, on any screen.
+export function useErrorTarget(error: string | null | undefined, appears = false): Target {
   const target = useRef<View>(null);
   const area = useContext(ErrorRevealContext);
-  useEffect(() => (error && area ? area.showing(target) : undefined), [error, area]);
+  // Reported as the error is drawn, so that a reveal asked for in the same step finds it.
+  useLayoutEffect(() => (error && area ? area.showing(target, appears) : undefined), [error, area, appears]);
   return target;
 }

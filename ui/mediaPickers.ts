@@ -1,8 +1,9 @@
 import type { ImagePickerOptions, ImagePickerResult, PermissionResponse } from "expo-image-picker";
 
+import { documentPicker, imageManipulator, imagePicker } from "./pickerPackages";
+
 // A refused permission and a cancelled pick both give null without a word: the caller then does
 // nothing. Any other failure of the camera, gallery, picker or encoder reaches the caller.
-// The device packages load on the first use: a screen that never picks doesn't fetch them.
 
 export type PhotoSource = "camera" | "library";
 
@@ -28,7 +29,7 @@ const firstAsset = (result: ImagePickerResult) => (result.canceled ? null : (res
 // Every photo comes back as a JPEG, so callers upload it as "image/jpeg".
 export async function pickPhoto(source: PhotoSource): Promise<string | null> {
   const camera = source === "camera";
-  const ImagePicker = await import("expo-image-picker");
+  const ImagePicker = await imagePicker();
   const allowed = await granted(camera ? ImagePicker.requestCameraPermissionsAsync : ImagePicker.requestMediaLibraryPermissionsAsync);
   if (!allowed) return null;
   const options: ImagePickerOptions = { mediaTypes: ["images"], quality: 1 };
@@ -39,7 +40,7 @@ export async function pickPhoto(source: PhotoSource): Promise<string | null> {
 }
 
 async function saveAsJpeg(uri: string, size: ReturnType<typeof resizeFor>): Promise<string> {
-  const { ImageManipulator, SaveFormat } = await import("expo-image-manipulator");
+  const { ImageManipulator, SaveFormat } = await imageManipulator();
   const context = ImageManipulator.manipulate(uri);
   try {
     if (size) context.resize(size);
@@ -55,14 +56,14 @@ async function saveAsJpeg(uri: string, size: ReturnType<typeof resizeFor>): Prom
 }
 
 export async function pickPdf(): Promise<string | null> {
-  const DocumentPicker = await import("expo-document-picker");
+  const DocumentPicker = await documentPicker();
   const result = await DocumentPicker.getDocumentAsync({ type: "application/pdf", copyToCacheDirectory: true });
   if (result.canceled) return null;
   return result.assets?.[0]?.uri ?? null;
 }
 
 export async function recordVideo(seconds = VIDEO_SECONDS): Promise<RecordedVideo | null> {
-  const ImagePicker = await import("expo-image-picker");
+  const ImagePicker = await imagePicker();
   if (!(await granted(ImagePicker.requestCameraPermissionsAsync))) return null;
   const asset = firstAsset(
     await ImagePicker.launchCameraAsync({ mediaTypes: ["videos"], videoMaxDuration: seconds, quality: VIDEO_QUALITY }),

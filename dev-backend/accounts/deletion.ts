@@ -54,6 +54,12 @@ export function refuseWhileClosing(account: Account, method: string, path: strin
   }
 }
 
+// Nothing of a closing account goes live: its spaces and spa left the market when it closed.
+export function refuseForClosingOwner(store: Store, ownerId: string): void {
+  const owner = store.accounts.get(ownerId);
+  if (owner && isClosing(owner)) refuse(409, "account_closing", "The owner’s account is closing: nothing of it goes live.");
+}
+
 // The account closes at once: signed out everywhere, its live spaces and spa paused, its waiting
 // requests ended.
 export function closeAccount(store: Store, account: Account, eraseOn: string): void {

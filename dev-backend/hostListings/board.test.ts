@@ -6,7 +6,7 @@ import { removalBlockers } from "./removal";
 
 const NOW = Date.parse("2026-03-02T04:30:00.000Z");
 const HOUR = 3_600_000;
-const spaces = createListings().spaces;
+const spaces = createListings(NOW).spaces;
 const main = spaces.get(ids.hostMain)!;
 const twoSlot = spaces.get(ids.hostTwoSlot)!;
 const slot = (listing: typeof main, label: string) => listing.slots.find((s) => s.label === label)!;

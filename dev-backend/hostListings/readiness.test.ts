@@ -3,7 +3,7 @@ import { createListings, seedListingIds as ids } from "../listings/seed";
 import type { StoredListing } from "../listings/records";
 import { readinessOf } from "./readiness";
 
-const ready = createListings().spaces.get(ids.hostRejected)!;
+const ready = createListings(Date.now()).spaces.get(ids.hostRejected)!;
 const fieldsOf = (change: Partial<StoredListing>) => readinessOf({ ...ready, ...change }).missing.map((gap) => gap.field);
 
 describe("readinessOf", () => {
@@ -28,7 +28,7 @@ describe("readinessOf", () => {
   });
 
   it("lists an empty draft's gaps with the photos first, each field once", () => {
-    const draft = createListings().spaces.get(ids.hostUntitledDraft)!;
+    const draft = createListings(Date.now()).spaces.get(ids.hostUntitledDraft)!;
     const fields = readinessOf(draft).missing.map((gap) => gap.field);
     expect(fields[0]).toBe("photos");
     expect(new Set(fields).size).toBe(fields.length);

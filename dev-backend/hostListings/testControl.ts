@@ -2,6 +2,7 @@ import { Hono, type Context } from "hono";
 
 import { dismissChangeBody, rejectListingBody, unlockListingBody } from "@/domain";
 
+import { refuseForClosingOwner } from "../accounts/deletion";
 import { bodyFirst } from "../bodyFirst";
 import type { BackendEnv } from "../env";
 import { refuse } from "../errors";
@@ -23,6 +24,7 @@ export function reviewerTestRoutes(world: World) {
   // The host was promised a message when the space goes live.
   routes.post("/:id/approve", (c) => {
     const listing = listingOf(c);
+    refuseForClosingOwner(world.store, listing.hostId);
     moves.approve(listing);
     notify(world.store, world.now(), listing.hostId, {
       type: "listing_approved",

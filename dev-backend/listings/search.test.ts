@@ -130,7 +130,7 @@ describe("GET /search", () => {
 
 
 describe("freeSlots", () => {
-  const main = createListings().spaces.get(ids.hostMain)!;
+  const main = createListings(Date.now()).spaces.get(ids.hostMain)!;
   const t = (iso: string) => Date.parse(iso);
   const hold = (startAt: string, endAt: string | null, vehicleType: SlotHold["vehicleType"] = "car"): SlotHold => ({
     listingId: ids.hostMain,

@@ -1,6 +1,7 @@
 import { pricePeriods, type FloorType, type PricePeriod, type SecurityFeature, type SpaceType, type VehicleType } from "@/domain";
 import type { LatLng, Review } from "@/frame/records";
 
+import { seedClock, type SeedClock } from "../seed/clock";
 import { people } from "../seed/people";
 import { photoPath, type PhotoName } from "./photos";
 import type { ListingsSlice, StoredListing, StoredSlot } from "./records";
@@ -81,8 +82,11 @@ type Plan = {
   photos?: PhotoName[];
   hours?: { days?: number[]; open: string; close: string };
   status?: StoredListing["status"];
-  reviews?: Review[];
+  reviews?: ReviewPlan[];
 };
+
+// A review as planned: how many days before today it was written, at 11:30.
+type ReviewPlan = Omit<Review, "createdAt"> & { daysBack: number };
 
 const everyDay = [0, 1, 2, 3, 4, 5, 6];
 const weekdaysAndSaturday = [1, 2, 3, 4, 5, 6];
@@ -108,9 +112,10 @@ const pricesFor = (vehicleType: VehicleType, amounts: Partial<Record<PricePeriod
     return amountInr === undefined ? [] : [{ vehicleType, period, amountInr }];
   });
 
-const SUBMITTED = "2026-01-12T05:30:00.000Z";
+const iso = (instant: number) => new Date(instant).toISOString();
 
-function listingFrom(plan: Plan): StoredListing {
+// Listed eight weeks before today, sent for review a week after.
+function listingFrom(plan: Plan, clock: SeedClock): StoredListing {
   const status = plan.status ?? "approved";
   const live = status === "approved" || status === "paused";
   return {
@@ -134,8 +139,8 @@ function listingFrom(plan: Plan): StoredListing {
     is24h: !plan.hours,
     openTime: plan.hours?.open ?? null,
     closeTime: plan.hours?.close ?? null,
-    createdAt: "2026-01-05T04:30:00.000Z",
-    submittedAt: status === "draft" ? null : SUBMITTED,
+    createdAt: iso(clock.at(-56, 10)),
+    submittedAt: status === "draft" ? null : iso(clock.at(-49, 11)),
     rejectionReason: status === "rejected" ? "The photos don’t show the parking space. Add clear photos of it." : null,
     locked: live,
     editsUnlockedUntil: null,
@@ -143,7 +148,7 @@ function listingFrom(plan: Plan): StoredListing {
     proofKey: status === "draft" ? null : `seed/proof-${plan.n}.pdf`,
     verificationPhotoKey: status === "draft" ? null : `seed/verification-${plan.n}.jpg`,
     verificationVideoKey: status === "draft" ? null : `seed/verification-${plan.n}.mp4`,
-    reviews: plan.reviews ?? [],
+    reviews: (plan.reviews ?? []).map(({ daysBack, ...review }) => ({ ...review, createdAt: iso(clock.at(-daysBack, 11, 30)) })),
   };
 }
 
@@ -151,12 +156,12 @@ const names = ["Arun", "Divya", "Senthil", "Kavya", "Manoj", "Nithya", "Rahul", 
 const comments = ["Easy to reach from the main road.", null, "Safe and well lit at night.", "Host was quick to reply."];
 const tagSets = [["Easy to find"], [], ["Felt safe", "Clean"], ["Host was helpful"]];
 
-// Newest first, one every few days back from the start of March.
-function reviews(ratings: number[]): Review[] {
+// Newest first, one every two days back from three days before today.
+function reviews(ratings: number[]): ReviewPlan[] {
   return ratings.map((rating, i) => ({
     rating,
     authorFirstName: i % 5 === 4 ? null : names[i % names.length],
-    createdAt: new Date(Date.UTC(2026, 1, 27 - i * 2, 6, 0)).toISOString(),
+    daysBack: 3 + i * 2,
     comment: comments[i % comments.length],
     tags: tagSets[i % tagSets.length],
   }));
@@ -661,10 +666,10 @@ const plans: Plan[] = [
 ];
 
 // Made the way a new host leaves the first step: one photo taken, every field still empty.
-function untitledDraft(): StoredListing {
+function untitledDraft(clock: SeedClock): StoredListing {
   const n = 32;
   return {
-    ...listingFrom({ ...plans[0], n, status: "draft", photos: ["concrete"], carSlots: undefined, twoWheelerSlots: undefined }),
+    ...listingFrom({ ...plans[0], n, status: "draft", photos: ["concrete"], carSlots: undefined, twoWheelerSlots: undefined }, clock),
     title: null,
     address: null,
     landmark: null,
@@ -678,7 +683,8 @@ function untitledDraft(): StoredListing {
   };
 }
 
-export const createListings = (): ListingsSlice => ({
-  spaces: new Map([...plans.map(listingFrom), untitledDraft()].map((listing) => [listing.id, listing])),
-  generatedResults: 0,
-});
+export function createListings(now: number): ListingsSlice {
+  const clock = seedClock(now);
+  const spaces = [...plans.map((plan) => listingFrom(plan, clock)), untitledDraft(clock)];
+  return { spaces: new Map(spaces.map((listing) => [listing.id, listing])), generatedResults: 0 };
+}

@@ -14,7 +14,7 @@ describe("GET /notifications", () => {
     expect(driver.unread).toBe(2);
     const times = driver.notifications.map((notification) => notification.createdAt);
     expect(times).toEqual([...times].sort().reverse());
-    expect(host.notifications.map((notification) => notification.title)).toEqual(["New booking request", "Booking cancelled", "Space is live"]);
+    expect(host.notifications.map((notification) => notification.title)).toEqual(["New booking request", "Space is live"]);
     expect((await feedOf(people.spaOwner.phone)).notifications).toEqual([]);
     expect(JSON.stringify(driver)).not.toContain("accountId");
     expect((await backend.call("GET", "/notifications")).status).toBe(401);

@@ -88,15 +88,5 @@ export const createNotifications = (now: number, sources: Sources): Notification
       read: false,
       data: { bookingId: seedBookingIds.request },
     },
-    {
-      id: id(6),
-      accountId: people.host.id,
-      type: "booking_cancelled",
-      title: "Booking cancelled",
-      body: "Asha Rao cancelled a booking at Covered bay near Ambattur OT.",
-      createdAt: ago(DAY),
-      read: true,
-      data: {},
-    },
   ];
 };

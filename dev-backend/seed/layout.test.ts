@@ -158,13 +158,14 @@ describe.each(moments.slice(1))("laid out %s, the seed is the ten o'clock one mo
   const ten = Date.parse(`${today(now)}T10:00:00+05:30`);
   const [moved, scene] = [createStore(now), createStore(ten)];
 
-  it("moves every booking's and wash's instants by the same time", () => {
+  it("moves every instant of the bookings, washes, notices, reviews and spaces by the same time", () => {
     const instantsOf = (store: Store) => [
       ...[...store.bookings.values()].flatMap((b) => [b.startAt, b.endAt, b.createdAt, b.checkedInAt, b.checkedOutAt, b.paidMarkedAt]),
       ...[...store.washes.washes.values()].flatMap((w) => [w.requestedFor, w.scheduledFor, w.paidMarkedAt, w.createdAt]),
       ...store.notifications.map((n) => Date.parse(n.createdAt)),
       ...store.spas.reviews.map((r) => r.createdAt),
-    ];
+      ...[...store.listings.spaces.values()].flatMap((l) => [l.createdAt, l.submittedAt, ...l.reviews.map((r) => r.createdAt)]),
+    ].map((instant) => (typeof instant === "string" ? Date.parse(instant) : instant));
     const shifted = instantsOf(scene).map((instant) => (instant === null ? null : instant + (now - ten)));
     expect(instantsOf(moved)).toEqual(shifted);
   });

@@ -178,7 +178,22 @@ describe("a spa in review keeps what going live needs", () => {
     expect([live.status, live.photos.length, live.services.length]).toEqual(["approved", 2, 1]);
   });
 
-  it("is checked again when the reviewer approves it", async () => {
+  it("isn't approved while its owner's account is closing, and is once the account is kept", async () => {
+    const backend = await testBackend(TEST_NOW);
+    await readySpa(backend);
+    const sent = (await backend.call<OwnerSpa>("POST", "/spa/mine/submit", { as: "emptySpaOwner" })).body;
+    expect((await backend.call("DELETE", "/me", { as: "emptySpaOwner" })).status).toBe(200);
+    const refused = await backend.call<Refused>("POST", `/__test/spa-reviewer/${sent.id}/approve`);
+    expect([refused.status, refused.body.error.code]).toEqual([409, "account_closing"]);
+    const list = await backend.call<SpaList>("GET", "/spas", { as: "driver" });
+    expect(list.body.spas.map((spa) => spa.id)).not.toContain(sent.id);
+
+    backend.forgetTokens();
+    expect((await backend.call("POST", "/me/deletion/cancel", { as: "emptySpaOwner" })).status).toBe(200);
+    expect((await backend.call<OwnerSpa>("POST", `/__test/spa-reviewer/${sent.id}/approve`)).body.status).toBe("approved");
+  });
+
+    it("is checked again when the reviewer approves it", async () => {
     const backend = await testBackend(TEST_NOW);
     // The seed's spa in review has a service but no photo.
     const answer = await backend.call<Refused>("POST", `/__test/spa-reviewer/${seedSpaIds.pending}/approve`);

@@ -1,6 +1,7 @@
 import { Hono, type Context } from "hono";
 import { z } from "zod";
 
+import { refuseForClosingOwner } from "../accounts/deletion";
 import { bodyFirst, jsonOrNothing } from "../bodyFirst";
 import type { BackendEnv } from "../env";
 import { refuse } from "../errors";
@@ -23,6 +24,7 @@ export function spaReviewerTestRoutes(world: World) {
 
   routes.post("/:id/approve", (c) => {
     const spa = spaOf(c);
+    refuseForClosingOwner(world.store, spa.ownerId);
     moves.approve(spa);
     tell(spa, "spa_approved", "Your car spa is live", "Drivers nearby can now find it and send wash requests.");
     return c.json(ownerSpa(spa));

@@ -139,11 +139,12 @@ test("a two-wheeler on a car-only space is turned away, and a car's size is save
   await field(page, "Start").waitFor();
   assert.equal(await page.getByText(/^You already have a booking here/).count(), 0);
   const patched = page.waitForRequest((request) => request.method() === "PATCH");
-  await page.getByRole("checkbox", { name: "SUV" }).click();
+  const size = page.getByRole("radiogroup", { name: "Your car’s size" });
+  await size.getByRole("radio", { name: "SUV" }).click();
   const patch = await patched;
   assert.equal(new URL(patch.url()).pathname, `/me/vehicles/${SWIFT}`);
   assert.equal(patch.postData(), '{"carSize":"suv"}');
-  await page.getByRole("checkbox", { name: "SUV", checked: true }).waitFor();
+  await size.getByRole("radio", { name: "SUV", checked: true }).waitFor();
 
   await page.getByRole("radio", { name: /^TN 05 BK 7788, / }).click();
   await page.getByText("This space doesn't take a two-wheeler. Pick another vehicle.").waitFor();

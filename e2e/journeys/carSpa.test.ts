@@ -152,12 +152,22 @@ test("the spa suggests another time, the driver accepts it, and the wash runs to
   await driver.clock.fastForward(16_000);
   await driver.getByText("You asked for: Today, 4:30 PM").waitFor();
   await checkScreen(driver);
+  // On a small phone a refusal comes up from under the footer.
+  await driver.setViewportSize({ width: 360, height: 640 });
+  await backend.failNext({ method: "POST", path: `/washes/${washId}/accept-time`, status: 409, message: "The spa changed the time meanwhile." });
+  await driver.getByRole("button", { name: "Accept new time" }).click();
+  assert.ok(await comesIntoView(driver.getByText("The spa changed the time meanwhile.")), "the refused acceptance says why on screen");
   await driver.getByRole("button", { name: "Accept new time" }).click();
   await driver.getByRole("heading", { name: "Confirmed" }).waitFor();
   await driver.getByText("Not paid yet").waitFor();
 
   await owner.clock.fastForward(16_000);
   await owner.getByRole("button", { name: "Call driver" }).waitFor();
+  await owner.setViewportSize({ width: 360, height: 640 });
+  await backend.failNext({ method: "POST", path: `/washes/${washId}/start`, status: 409, message: "The driver has not arrived yet." });
+  await owner.getByRole("button", { name: "Start wash" }).click();
+  assert.ok(await comesIntoView(owner.getByText("The driver has not arrived yet.")), "the refused start says why on screen");
+  await checkScreen(owner);
   await owner.getByRole("button", { name: "Start wash" }).click();
   await owner.getByRole("button", { name: "Mark ready" }).click();
   await owner.getByRole("button", { name: "Mark as paid" }).click();

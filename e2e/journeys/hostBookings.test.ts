@@ -6,6 +6,7 @@ import type { Page, Request } from "playwright-core";
 import { people } from "../../dev-backend/seed/people";
 import { journeyTime, moveClocks, requestThroughApi, seedBookingIds } from "../bookings";
 import { backend, launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
+import { comesIntoView, comesWholeIntoView, inView, waitUntilOutOfView } from "../onScreen";
 import { hostInboxBookingIds as inbox, hostSpaceBookingIds as spaceBookings, isDisabled, seedListingIds } from "../hostBookings";
 import { checkScreen } from "../screenChecks";
 import { actingAs } from "../trust";
@@ -20,6 +21,19 @@ const signedInWithPhone = (phone: string) => async (page: Page) => {
 
 const SWIFT = "5b0c7e9a-2c1d-4e3f-9a80-000000000101";
 
+// The driver asks for the main space from 6 to 9 PM today. The Swift was to park at Menambedu
+// car park tonight: a car stands in one place at a time, so that booking is called off first.
+const requestTonight = async () => {
+  await (await actingAs(seedPhones.driver))("POST", `/bookings/${seedBookingIds.accepted}/cancel`, { reason: "Parking nearer the office" });
+  return requestThroughApi(seedPhones.driver, {
+    listingId: seedListingIds.hostMain,
+    vehicleId: SWIFT,
+    period: "hour",
+    startAt: journeyTime("18:00"),
+    endAt: journeyTime("21:00"),
+  });
+};
+
 // The bodies the page posts to a path ending so.
 function postsTo(page: Page, ending: RegExp): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -31,15 +45,7 @@ function postsTo(page: Page, ending: RegExp): Record<string, unknown>[] {
 
 test("an hourly booking from request to record, driver and host side by side", async () => {
   const host = await browser.open("/host", asHost);
-  // The Swift was to park at Menambedu car park tonight: a car stands in one place at a time.
-  await (await actingAs(seedPhones.driver))("POST", `/bookings/${seedBookingIds.accepted}/cancel`, { reason: "Parking nearer the office" });
-  const id = await requestThroughApi(seedPhones.driver, {
-    listingId: seedListingIds.hostMain,
-    vehicleId: SWIFT,
-    period: "hour",
-    startAt: journeyTime("18:00"),
-    endAt: journeyTime("21:00"),
-  });
+  const id = await requestTonight();
   await host.goto("/host/bookings");
   await host.getByRole("tab", { name: /^New \(\d+\)$/ }).waitFor();
   await host.getByText("Asked 5 min ago").waitFor();
@@ -128,6 +134,66 @@ test("an hourly booking from request to record, driver and host side by side", a
   await host.getByText("You rated ★★★★★").waitFor();
 });
 
+test("on a small phone every refusal shows where the host is looking: wrong codes, the lock, a refused mark, a refused check-out in its sheet", async () => {
+  const host = await browser.open("/host", asHost);
+  await host.setViewportSize({ width: 360, height: 640 });
+  const id = await requestTonight();
+  // The first load's session renewal lands before the page is left.
+  await host.getByRole("tab", { name: "Spaces" }).waitFor();
+  await host.goto(`/host-booking/${id}`);
+  await host.getByRole("button", { name: "Accept", exact: true }).click();
+  await host.getByText("You can check in from 6 PM, Today.").waitFor();
+  await moveClocks(host, journeyTime("18:00"));
+  await host.reload();
+  const driver = await browser.alongside(`/booking/${id}`, asDriver);
+  const right = ((await driver.getByText(/^TVX-\d{4}$/).textContent()) ?? "").slice(4);
+  const wrong = String((Number(right) + 1) % 10_000).padStart(4, "0");
+
+  const code = host.getByLabel("Booking code");
+  await host.getByText("Ask the driver for their booking code and type the 4 numbers.").waitFor();
+  const checkIn = host.getByRole("button", { name: "Check in", exact: true });
+  const mismatch = host.getByText("That code doesn’t match this booking.");
+  await code.fill(wrong);
+  await checkIn.click();
+  await mismatch.waitFor();
+  assert.ok(await comesIntoView(mismatch), "the wrong code's message comes up from under the footer");
+  await checkScreen(host);
+  for (let tries = 2; tries <= 5; tries += 1) {
+    await checkIn.click();
+    await mismatch.waitFor();
+  }
+  // Scrolled back up, the sixth try's message comes from under the footer again.
+  await host.mouse.move(180, 300);
+  await host.mouse.wheel(0, -2000);
+  await waitUntilOutOfView(mismatch);
+  await checkIn.click();
+  const lock = host.getByText(/^Too many wrong codes\. Try again in 15 minutes\.$/);
+  await lock.waitFor();
+  assert.ok(await comesIntoView(lock), "the lock's message shows");
+
+  await moveClocks(host, journeyTime("18:20"));
+  await host.reload();
+  await code.fill(right);
+  await checkIn.click();
+  await host.getByText("Checked in at 6:20 PM").waitFor();
+  await backend.failNext({ method: "POST", path: `/bookings/${id}/paid`, status: 409, message: "This booking changed meanwhile. Pull down to see it." });
+  await host.getByRole("button", { name: "Mark as paid" }).click();
+  const refusedMark = host.getByText("This booking changed meanwhile. Pull down to see it.");
+  await refusedMark.waitFor();
+  assert.ok(await comesIntoView(refusedMark), "the refused mark says why on screen");
+
+  await host.getByRole("button", { name: "Check out · free the slot" }).click();
+  await backend.failNext({ method: "POST", path: `/bookings/${id}/check-out`, status: 409, message: "The slot board changed. Try again." });
+  await host.getByRole("button", { name: "Check out", exact: true }).click();
+  const sheet = host.getByRole("dialog");
+  const refusedCheckOut = sheet.getByText("The slot board changed. Try again.");
+  await refusedCheckOut.waitFor();
+  assert.ok(await inView(refusedCheckOut), "the refused check-out says why in the sheet");
+  await checkScreen(host);
+  await sheet.getByRole("button", { name: "Check out", exact: true }).click();
+  await host.getByText(/^Checked out at /).waitFor();
+});
+
 test("monthly parking: the host marks the overdue month, the driver ends it, the host checks out", async () => {
   const driver = await browser.open("/driver/bookings", asDriver);
   await driver.getByRole("tab", { name: /^Active/ }).click();
@@ -175,6 +241,26 @@ test("a declined request: a planned refusal stays in the sheet and on the card, 
 
   const driver = await browser.alongside(`/booking/${inbox.namelessRequest}`, signedInWithPhone(people.namelessDriver.phone));
   await driver.getByText("Declined: Vehicle too big").waitFor();
+});
+
+test("on a small phone a refused answer at the foot of the requests comes up into view", async () => {
+  const host = await browser.open("/host/bookings", asHost);
+  await host.setViewportSize({ width: 360, height: 640 });
+  await host.getByText("Asked 5 min ago").waitFor();
+  const message = "This request changed meanwhile. Pull down to see it.";
+  for (const id of [inbox.namelessRequest, inbox.earlierRequest, inbox.takenTimeRequest]) {
+    await backend.failNext({ method: "POST", path: `/bookings/${id}/approve`, status: 409, message });
+  }
+  // The list scrolled to its end: the card's own error line grows it below the screen's edge.
+  const accept = host.getByRole("button", { name: "Accept", exact: true }).last();
+  await accept.scrollIntoViewIfNeeded();
+  await host.mouse.move(180, 300);
+  await host.mouse.wheel(0, 4000);
+  await accept.click();
+  const refusal = host.getByText(message);
+  await refusal.waitFor();
+  assert.ok(await comesWholeIntoView(refusal), "the refused accept says why on screen, every line of it");
+  await checkScreen(host);
 });
 
 test("accepting at a taken time names the holders; a taken slot can't be chosen at check-in", async () => {

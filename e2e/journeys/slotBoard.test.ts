@@ -15,14 +15,15 @@ test("the board counts the slots, filters them by vehicle, and closes and reopen
   await page.getByText("6 slots · Today, 10 AM").waitFor();
   await checkScreen(page);
 
-  // One filter at a time: the filters are radios.
-  await page.getByRole("radio", { name: "All", checked: true }).waitFor();
-  await page.getByRole("radio", { name: "2-wheeler · 2" }).click();
+  // One filter at a time: the filters are radios, in a group that says what they choose.
+  const filters = page.getByRole("radiogroup", { name: "Show slots for" });
+  await filters.getByRole("radio", { name: "All", checked: true }).waitFor();
+  await filters.getByRole("radio", { name: "2-wheeler · 2" }).click();
   assert.equal(await page.getByRole("button", { name: /^Slot C/ }).count(), 0);
-  await page.getByRole("radio", { name: "Car · 4" }).click();
-  assert.equal(await page.getByRole("radio", { checked: true }).count(), 1);
+  await filters.getByRole("radio", { name: "Car · 4" }).click();
+  assert.equal(await filters.getByRole("radio", { checked: true }).count(), 1);
   assert.equal(await page.getByRole("button", { name: /^Slot T/ }).count(), 0);
-  await page.getByRole("radio", { name: "All" }).click();
+  await filters.getByRole("radio", { name: "All" }).click();
 
   await page.getByRole("button", { name: "Slot C3, Free" }).click();
   await page.getByText("No car here now. Drivers can book it.").waitFor();

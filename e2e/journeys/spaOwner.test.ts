@@ -5,7 +5,7 @@ import type { Page } from "playwright-core";
 
 import { backend, launchBrowser, pathOf } from "../browser";
 import { chooseFile, jpegOf, recordRequests } from "../listingWizard";
-import { comesIntoView } from "../onScreen";
+import { comesIntoView, waitUntilOutOfView } from "../onScreen";
 import { checkScreen } from "../screenChecks";
 import { settled } from "../settle";
 import { mySpaOf, readyDraft, spaReviewer } from "../spaOwner";
@@ -151,6 +151,8 @@ test("an owner without a spa lists one through the three steps and sends it for 
   await page.goBack();
   await settled(page);
   assert.ok(!pathOf(page).startsWith("/spa-setup"), `the browser's back stays out of the steps, not at ${pathOf(page)}`);
+  // One home: the wizard's end left no second home hidden under the one shown.
+  assert.notEqual(pathOf(page), "/spa", "the browser's back leaves the home the wizard began from");
 });
 
 test("a closed wizard leaves a draft that My spa shows and opens step by step", async () => {
@@ -264,5 +266,58 @@ test("a refused step brings its first error into view: the details' name from th
   await backend.failNext({ method: "POST", path: "/spa/mine/submit", status: 500 });
   await page.getByRole("button", { name: "Send for review" }).click();
   assert.ok(await comesIntoView(page.getByText("The back end refused this on purpose.")), "the refusal comes into view");
+  await checkScreen(page);
+});
+
+test("a live spa keeps two photos and a service: each refusal shows under them, its editors opened first leave for the home, a refused pause shows", async () => {
+  let spaId = "";
+  const page = await withReadyDraft("/spa/mine", (id) => (spaId = id));
+  await page.getByRole("button", { name: "Send for review" }).click();
+  await shown(page, "Under review").waitFor();
+  await spaReviewer.approve(spaId);
+  await page.setViewportSize({ width: 360, height: 640 });
+
+  await page.goto("/spa-setup/details?mode=edit");
+  await page.getByRole("button", { name: "Remove this photo?" }).first().click();
+  await page.getByRole("button", { name: "Remove", exact: true }).click();
+  const photoRefusal = page.getByText("A live car spa keeps at least 2 photos. Add another before removing this one.");
+  await photoRefusal.waitFor();
+  assert.ok(await comesIntoView(photoRefusal), "the refused removal says why under the photos");
+  assert.equal(await page.getByRole("button", { name: "Remove this photo?" }).count(), 2);
+  await checkScreen(page);
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/spa");
+
+  await page.goto("/spa-setup/services?mode=edit");
+  await page.getByRole("button", { name: /^Foam wash/ }).click();
+  await page.getByRole("button", { name: "Remove service" }).click();
+  await page.getByRole("alertdialog").getByRole("button", { name: "Remove service" }).click();
+  const serviceRefusal = page.getByText("A live car spa keeps at least one service. Add another before removing this one.");
+  await serviceRefusal.waitFor();
+  assert.ok(await comesIntoView(serviceRefusal), "the refused removal says why under the services");
+  await page.getByRole("button", { name: /^Foam wash/ }).waitFor();
+  await checkScreen(page);
+  await page.getByRole("button", { name: "Save", exact: true }).click();
+  await page.waitForURL((url) => url.pathname === "/spa");
+
+  await page.goto("/spa/mine");
+  const pause = page.getByRole("button", { name: "Pause my spa" });
+  // Read to its end, the page's top (where the refusal is drawn) is out of sight.
+  await page.getByText("Drivers nearby can see your spa and send wash requests.").waitFor();
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 4000);
+  await waitUntilOutOfView(page.getByText("Drivers nearby can see your spa and send wash requests."));
+  await backend.failNext({ method: "POST", path: "/spa/mine/pause", status: 409, message: "Your spa has washes waiting. Answer them first." });
+  await pause.click();
+  const pauseRefusal = page.getByText("Your spa has washes waiting. Answer them first.");
+  await pauseRefusal.waitFor();
+  assert.ok(await comesIntoView(pauseRefusal), "the refused pause says why on screen");
+  await checkScreen(page);
+});
+
+test("the services step with no spa to set up gives way to the home", async () => {
+  const page = await browser.open("/spa-setup/services", signedInAsPerson("emptySpaOwner"));
+  await page.getByRole("button", { name: "List my car spa" }).waitFor();
+  assert.equal(pathOf(page), "/spa");
   await checkScreen(page);
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from "react-native";
 import { formatIndianMobile } from "@/domain";
 import { authApi, completeSignIn } from "@/frame/operations/account";
 import { messageOf } from "@/frame/client/errors";
-import { homeFor } from "@/frame/shell/navigation";
+import { goBackOrHome, homeFor } from "@/frame/shell/navigation";
 import { t } from "@/frame/texts";
 import { colors, fonts, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
@@ -97,7 +97,7 @@ export function CodeScreen() {
           {t.code.sentTo}
           <Txt style={styles.bold}>{formatIndianMobile(phone)}</Txt>
         </Txt>
-        <Button variant="text" icon="pencil" label={t.code.changeNumber} onPress={() => router.back()} />
+        <Button variant="text" icon="pencil" label={t.code.changeNumber} onPress={() => goBackOrHome(router)} />
       </StepHeading>
       <View style={styles.heading}>
         <Txt variant="label" color="inkSoft">

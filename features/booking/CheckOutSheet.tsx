@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, StyleSheet } from "react-native";
 
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { sizes, space } from "@/frame/theme";
 import { Button } from "@/ui/Button";
 import { Checkbox } from "@/ui/Checkbox";
-import { Sheet } from "@/ui/Sheet";
+import { ErrorText } from "@/ui/ErrorText";
+import { Sheet, SheetBody } from "@/ui/Sheet";
 import { Txt } from "@/ui/Txt";
 
 import { isMonthly, overstayLabel } from "./hostBooking";
@@ -17,16 +18,18 @@ export type CheckOutSheetProps = {
   addOverstay: boolean;
   onAddOverstay: (next: boolean) => void;
   busy: boolean;
+  // A refused check-out says why here, where the host pressed.
+  error?: string | null;
   onConfirm: (addOverstay: boolean) => void;
   onClose: () => void;
 };
 
-export function CheckOutSheet({ visible, booking, addOverstay, onAddOverstay, busy, onConfirm, onClose }: CheckOutSheetProps) {
+export function CheckOutSheet({ visible, booking, addOverstay, onAddOverstay, busy, error, onConfirm, onClose }: CheckOutSheetProps) {
   const overstay = booking.overstay;
   const label = overstay ? overstayLabel(overstay) : "";
   return (
     <Sheet visible={visible} onClose={onClose}>
-      <View style={styles.content}>
+      <SheetBody>
         <Txt variant="heading">{t.hostBooking.checkOutTitle}</Txt>
         <Txt color="inkSoft">{isMonthly(booking) ? t.hostBooking.checkOutBodyMonthly : t.hostBooking.checkOutBody}</Txt>
         {overstay ? (
@@ -41,15 +44,15 @@ export function CheckOutSheet({ visible, booking, addOverstay, onAddOverstay, bu
             <Txt style={styles.grow}>{label}</Txt>
           </Pressable>
         ) : null}
+        <ErrorText message={error} />
         <Button label={t.hostBooking.confirmCheckOut} loading={busy} onPress={() => onConfirm(Boolean(overstay) && addOverstay)} />
         <Button variant="secondary" label={t.booking.keep} onPress={onClose} />
-      </View>
+      </SheetBody>
     </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: space.lg, gap: space.md },
   row: { minHeight: sizes.touch, flexDirection: "row", alignItems: "center", gap: space.md, paddingVertical: space.sm },
   grow: { flex: 1, minWidth: 0 },
 });

@@ -56,7 +56,7 @@ function HostBookingView({ booking }: { booking: Booking }) {
   const { status, actions } = booking;
   const footerHoldsEnd = status === "active" && monthly && !booking.endAt;
   const ask = pendingAsk(booking);
-  const sheetError = sheet === "cancel" || sheet === "decline" || sheet === "end" ? action.error : null;
+  const sheetError = sheet === null ? null : action.error;
 
   return (
     <Screen
@@ -128,6 +128,7 @@ function HostBookingView({ booking }: { booking: Booking }) {
         addOverstay={addOverstay}
         onAddOverstay={setAddOverstay}
         busy={action.busy}
+        error={sheetError}
         onConfirm={(add) => send({ path: "check-out", body: { addOverstay: add } })}
         onClose={close}
       />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native";
 import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { fonts, space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { ErrorText } from "@/ui/ErrorText";
@@ -28,7 +29,7 @@ export function Upcoming({ booking }: { booking: Booking }) {
   const { address, landmark, location } = booking.listing;
   const amountLabel = booking.rent ? null : booking.period === "month" ? t.book.firstMonth : t.booking.payOnArrival;
   const canCancel = booking.actions.includes("cancel") || booking.actions.includes("cancel_request");
-  const back = () => (router.canGoBack() ? router.back() : router.replace("/driver/bookings"));
+  const back = () => goBackOrHome(router, "/driver/bookings");
 
   return (
     <Screen

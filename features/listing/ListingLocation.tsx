@@ -12,11 +12,11 @@ import {
   type SecurityFeature,
   type SpaceType,
 } from "@/domain";
-import { messageOf } from "@/frame/client/errors";
 import { useAddPhoto, useListing, useRemovePhoto, useUpdateListing } from "@/frame/operations/listings";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Button } from "@/ui/Button";
 import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
@@ -38,7 +38,7 @@ import {
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";
-import { PhotoGrid, usePhotoUploads } from "@/ui/PhotoGrid";
+import { PhotoGrid, photoError, usePhotoUploads } from "@/ui/PhotoGrid";
 import { StepLoading } from "@/ui/StepLoading";
 
 export type ListingLocationProps = { id: string; mode?: string };
@@ -96,7 +96,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
     if (Object.keys(found).length > 0) return errorReveal.reveal();
     update.mutate(detailsBody(form), {
       onSuccess: () => {
-        if (mode === "edit") router.back();
+        if (mode === "edit") goBackOrHome(router);
         else router.push({ pathname: "/listing/[id]/price", params: { id: listing.id } });
       },
       onError: (failure) => {
@@ -108,7 +108,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
 
   const footer =
     mode === "photos" ? (
-      <Button label={t.common.done} onPress={() => router.back()} disabled={photos.uploading} />
+      <Button label={t.common.done} onPress={() => goBackOrHome(router)} disabled={photos.uploading} />
     ) : (
       <Button
         label={mode === "edit" ? t.addSpace.save : t.addSpace.next}
@@ -123,7 +123,7 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
       label={t.addSpace.photosLabel}
       photos={listing.photos}
       help={mode === "wizard" ? `${t.addSpace.photoHelp} ${t.addSpace.photoLater}` : t.addSpace.photoHelp}
-      error={errors.photos ?? (removePhoto.isError ? messageOf(removePhoto.error) : undefined)}
+      error={photoError(errors.photos, removePhoto)}
       uploading={photos.uploading}
       onAdd={photos.addFrom}
       onRemove={photos.remove}

@@ -8,6 +8,7 @@ import { useListing, useSetPrices, useSetSlots, useUpdateListing } from "@/frame
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Button } from "@/ui/Button";
 import { CheckRow } from "@/ui/CheckRow";
 import { Chip } from "@/ui/Chip";
@@ -106,7 +107,7 @@ function PriceStep({ listing, editor }: { listing: HostListing; editor: boolean 
       await update.mutateAsync(hoursBody(form));
       // Left meanwhile, the screen moves nobody on.
       if (!alive.current) return;
-      if (editor) router.back();
+      if (editor) goBackOrHome(router);
       else router.push({ pathname: "/listing/[id]/verify", params: { id: listing.id } });
     } catch (failure) {
       setErrors(

@@ -13,6 +13,7 @@ import {
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { showAlert } from "@/ui/alert";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
@@ -63,7 +64,7 @@ function ListingPage({ listing }: { listing: HostListing }) {
   const confirmRemove = () =>
     showAlert(t.manage.deleteConfirm, t.manage.deleteBody, [
       { text: t.common.cancel, style: "cancel" },
-      { text: t.manage.delete, style: "destructive", onPress: () => remove.mutate(undefined, { onSuccess: () => router.back() }) },
+      { text: t.manage.delete, style: "destructive", onPress: () => remove.mutate(undefined, { onSuccess: () => goBackOrHome(router) }) },
     ]);
 
   const lockedRow = { icon: "lock" as const, subtitle: t.manage.lockedRow, chevron: false };

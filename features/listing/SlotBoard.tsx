@@ -47,7 +47,7 @@ export function SlotBoard({ overview }: { overview: SlotsOverview }) {
         {t.slots.legend}
       </Txt>
       {kinds.car > 0 && kinds.twoWheeler > 0 ? (
-        <View style={styles.chips} role="radiogroup">
+        <View style={styles.chips} role="radiogroup" aria-label={t.slots.show}>
           <Chip label={t.slots.all} role="radio" selected={filter === "all"} onPress={() => setFilter("all")} />
           <Chip label={t.slots.car(kinds.car)} icon="car" role="radio" selected={filter === "car"} onPress={() => setFilter("car")} />
           <Chip

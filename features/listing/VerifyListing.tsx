@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/client/errors";
 import { useListing, useReadiness, useSetVerification, useSubmitListing, type VerificationBody } from "@/frame/operations/listings";
-import { useLeaveSteps } from "@/frame/shell/navigation";
+import { goBackOrHome, useLeaveSteps } from "@/frame/shell/navigation";
 import type { HostListing } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
@@ -83,7 +83,7 @@ function VerifyStep({ listing, editor }: { listing: HostListing; editor: boolean
 
   const finish = async () => {
     if (editor) {
-      router.back();
+      goBackOrHome(router);
       return;
     }
     if (checking || submit.isPending) return;

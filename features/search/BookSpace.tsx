@@ -212,11 +212,12 @@ function RequestForm({ space, opened }: { space: PublicListing; opened: Opened }
             <Txt variant="label" color="inkSoft">
               {t.book.carSize}
             </Txt>
-            <View style={styles.chips}>
+            <View style={styles.chips} role="radiogroup" aria-label={t.book.carSize}>
               {carSizes.map((size) => (
                 <Chip
                   key={size}
                   label={carSizeLabel[size]}
+                  role="radio"
                   selected={chosen.carSize === size}
                   onPress={() => saveSize.mutate({ carSize: size })}
                 />

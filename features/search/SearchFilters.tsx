@@ -6,6 +6,7 @@ import { floorTypeLabel, floorTypes, securityFeatureLabel, securityFeatures, typ
 import { useSearch, type Cover } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
 import { DateTimeSelect } from "@/ui/DateTimeSelect";
@@ -44,8 +45,7 @@ export function SearchFilters() {
   const matching = count.data?.results.filter((result) => result.offersPeriod).length;
   const apply = () => {
     useSearchStore.getState().set(draft);
-    if (router.canGoBack()) router.back();
-    else router.replace("/");
+    goBackOrHome(router);
   };
   const atLocation = draft.nearMe && draft.q === "";
   const monthly = draft.period === "month";

@@ -24,6 +24,7 @@ import { usePublicListing } from "@/frame/operations/search";
 import { t } from "@/frame/texts";
 import { colors, radius, space } from "@/frame/theme";
 import { fileUrl } from "@/frame/client/upload";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Avatar } from "@/ui/Avatar";
 import { Badge } from "@/ui/Badge";
 import { Button } from "@/ui/Button";
@@ -108,7 +109,7 @@ function SpacePage({ listing }: { listing: PublicListing }) {
 
   return (
     <Screen background="white" contentStyle={styles.page} footer={footer}>
-      <Photos listing={listing} onBack={() => (router.canGoBack() ? router.back() : router.replace("/"))} />
+      <Photos listing={listing} onBack={() => goBackOrHome(router)} />
       <View style={styles.body}>
         <Badge tone="available" label={t.find.available} />
         <Txt variant="title" accessibilityRole="header">

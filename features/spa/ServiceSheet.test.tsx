@@ -16,7 +16,7 @@ jest.mock("@/frame/operations/spas", () => ({
 }));
 
 beforeAll(() => {
-  render(<ServiceSheet service={null} onClose={jest.fn()} />).unmount();
+  render(<ServiceSheet service={null} onClose={jest.fn()} onRemoveRefused={jest.fn()} />).unmount();
 }, 30_000);
 
 beforeEach(() => mockAdd.mockClear());
@@ -30,7 +30,7 @@ function fill() {
 it("sends a new service with the sizes left empty as null and closes", () => {
   const onClose = jest.fn();
   mockAnswer = (settled) => settled.onSuccess();
-  render(<ServiceSheet service={null} onClose={onClose} />);
+  render(<ServiceSheet service={null} onClose={onClose} onRemoveRefused={jest.fn()} />);
   fill();
   expect(mockAdd.mock.calls[0][0]).toEqual({
     name: "Foam wash",
@@ -48,7 +48,7 @@ it.each<[string, Record<string, string> | undefined, string]>([
 ])("shows a refusal about %s above the save button, keeping the sheet", (_name, fields, message) => {
   const onClose = jest.fn();
   mockAnswer = (settled) => settled.onError(new ApiError(400, "validation_failed", fields ? "Check" : "Not now", fields));
-  render(<ServiceSheet service={null} onClose={onClose} />);
+  render(<ServiceSheet service={null} onClose={onClose} onRemoveRefused={jest.fn()} />);
   fill();
   expect(screen.getByText(message)).toBeTruthy();
   expect(screen.getByLabelText("Service name").props.value).toBe("Foam wash");
@@ -56,7 +56,7 @@ it.each<[string, Record<string, string> | undefined, string]>([
 });
 
 it("steps the duration by 15 minutes and stops at 15", () => {
-  render(<ServiceSheet service={null} onClose={jest.fn()} />);
+  render(<ServiceSheet service={null} onClose={jest.fn()} onRemoveRefused={jest.fn()} />);
   expect(screen.getByText("45 min")).toBeTruthy();
   for (let n = 0; n < 3; n += 1) fireEvent.press(screen.getByRole("button", { name: "Fewer" }));
   expect(screen.getByText("15 min")).toBeTruthy();
@@ -65,7 +65,7 @@ it("steps the duration by 15 minutes and stops at 15", () => {
 });
 
 it("checks the form before sending anything", () => {
-  render(<ServiceSheet service={null} onClose={jest.fn()} />);
+  render(<ServiceSheet service={null} onClose={jest.fn()} onRemoveRefused={jest.fn()} />);
   fireEvent.changeText(screen.getByLabelText("SUV"), "0");
   fireEvent.press(screen.getByRole("button", { name: "Save service" }));
   expect(screen.getByText("Name the service")).toBeTruthy();

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { washSizeLabel, washSizes, type WashSize } from "@/domain";
+import { messageOf } from "@/frame/client/errors";
 import type { SpaService } from "@/frame/records";
 import { useAddService, useRemoveService, useUpdateService } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
@@ -16,12 +17,17 @@ import { Txt } from "@/ui/Txt";
 
 import { checkService, DURATION, priceDigits, serviceBody, serviceErrorsOf, startService, type ServiceErrors } from "./serviceForm";
 
-export type ServiceSheetProps = { service: SpaService | null; onClose: () => void };
+export type ServiceSheetProps = {
+  service: SpaService | null;
+  onClose: () => void;
+  // A refused removal closes the sheet and says why under the services, where the service stays.
+  onRemoveRefused: (message: string) => void;
+};
 
 const sizeRows: WashSize[][] = [washSizes.slice(0, 2), washSizes.slice(2, 4)];
 
 // Mounted afresh each time it opens, so a closed sheet forgets what was typed.
-export function ServiceSheet({ service, onClose }: ServiceSheetProps) {
+export function ServiceSheet({ service, onClose, onRemoveRefused }: ServiceSheetProps) {
   const { height } = useWindowDimensions();
   const [form, setForm] = useState(() => startService(service));
   const [errors, setErrors] = useState<ServiceErrors>({});
@@ -41,11 +47,12 @@ export function ServiceSheet({ service, onClose }: ServiceSheetProps) {
     else add.mutate(body, settled);
   };
 
-  // A refused removal leaves the sheet as it is.
+  const removeService = (id: string) =>
+    remove.mutate(id, { onSuccess: onClose, onError: (failure) => onRemoveRefused(messageOf(failure)) });
   const confirmRemoval = (id: string) =>
     showAlert(t.spaServices.removeConfirm, t.spaServices.removeBody, [
       { text: t.common.cancel, style: "cancel" },
-      { text: t.spaServices.remove, style: "destructive", onPress: () => remove.mutate(id, { onSuccess: onClose }) },
+      { text: t.spaServices.remove, style: "destructive", onPress: () => removeService(id) },
     ]);
 
   return (

@@ -7,6 +7,7 @@ import type { OwnerSpa } from "@/frame/records";
 import { useAddSpaPhoto, useMySpa, useRemoveSpaPhoto, useUpdateSpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
 import { useErrorReveal } from "@/ui/errorReveal";
@@ -18,7 +19,7 @@ import { TextField } from "@/ui/TextField";
 import { TimeSelect } from "@/ui/TimeSelect";
 import { Txt } from "@/ui/Txt";
 
-import { PhotoGrid, usePhotoUploads } from "@/ui/PhotoGrid";
+import { PhotoGrid, photoError, usePhotoUploads } from "@/ui/PhotoGrid";
 import { SpaStepLoading } from "./SpaStepLoading";
 import {
   checkDetails,
@@ -69,7 +70,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
     setErrors(found);
     if (Object.keys(found).length > 0) return errorReveal.reveal();
     update.mutate(detailsBody(form), {
-      onSuccess: () => (editing ? router.back() : router.push("/spa-setup/services")),
+      onSuccess: () => (editing ? goBackOrHome(router) : router.push("/spa-setup/services")),
       onError: (failure) => {
         setErrors(detailErrorsOf(failure));
         errorReveal.reveal();
@@ -161,7 +162,7 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
         label={t.spaForm.photosLabel}
         photos={spa.photos}
         help={t.spaForm.photoHelp}
-        error={errors.photos}
+        error={photoError(errors.photos, removePhoto)}
         uploading={photos.uploading}
         onAdd={photos.addFrom}
         onRemove={photos.remove}

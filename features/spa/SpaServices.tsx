@@ -4,6 +4,7 @@ import { useState } from "react";
 import type { SpaService } from "@/frame/records";
 import { useMySpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
+import { goBackOrHome } from "@/frame/shell/navigation";
 import { Button } from "@/ui/Button";
 import { Card } from "@/ui/Card";
 import { ErrorText } from "@/ui/ErrorText";
@@ -14,22 +15,30 @@ import { Txt } from "@/ui/Txt";
 import { NO_SERVICE } from "./serviceForm";
 import { ServiceList } from "./ServiceList";
 import { ServiceSheet } from "./ServiceSheet";
+import { SpaStepLoading } from "./SpaStepLoading";
 import type { SpaStepProps } from "./SpaDetails";
 
 // Which service the sheet is open for: none (closed), a new one, or one of the spa's.
 type Open = { service: SpaService | null } | null;
 
 export function SpaServices({ mode }: SpaStepProps) {
-  const router = useRouter();
+  const mine = useMySpa();
   const editing = mode === "edit";
-  const services = useMySpa().data?.services ?? [];
+  if (!mine.data) {
+    return <SpaStepLoading noSpa={mine.data === null} error={mine.error} title={t.spaServices.title} backIcon={editing ? "back" : "close"} />;
+  }
+  return <ServicesStep services={mine.data.services} editing={editing} />;
+}
+
+function ServicesStep({ services, editing }: { services: readonly SpaService[]; editing: boolean }) {
+  const router = useRouter();
   const [open, setOpen] = useState<Open>(null);
   const [message, setMessage] = useState<string | null>(null);
 
   const next = () => {
     if (services.length === 0) return setMessage(NO_SERVICE);
     setMessage(null);
-    if (editing) router.back();
+    if (editing) goBackOrHome(router);
     else router.push("/spa-setup/verify");
   };
 
@@ -50,7 +59,16 @@ export function SpaServices({ mode }: SpaStepProps) {
       )}
       <Button variant="secondary" icon="plus" label={t.spaServices.add} onPress={() => setOpen({ service: null })} />
       <ErrorText message={message} />
-      {open ? <ServiceSheet service={open.service} onClose={() => setOpen(null)} /> : null}
+      {open ? (
+        <ServiceSheet
+          service={open.service}
+          onClose={() => setOpen(null)}
+          onRemoveRefused={(refusal) => {
+            setOpen(null);
+            setMessage(refusal);
+          }}
+        />
+      ) : null}
     </Screen>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { messageOf } from "@/frame/client/errors";
-import { useLeaveSteps } from "@/frame/shell/navigation";
+import { goBackOrHome, useLeaveSteps } from "@/frame/shell/navigation";
 import type { OwnerSpa, Readiness } from "@/frame/records";
 import { useMySpa, useSetSpaProof, useSpaReadiness, useSubmitSpa, useUpdateSpa } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
@@ -73,7 +73,7 @@ function VerifyStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
   const finish = async () => {
     if (update.isPending || submit.isPending) return;
     if (!(await saveLink())) return;
-    if (editing && !sendable) return router.back();
+    if (editing && !sendable) return goBackOrHome(router);
     submit.mutate(undefined, {
       onSuccess: () => leaveStepsFor("/spa"),
       onError: (failure) => {

@@ -76,7 +76,7 @@ describe("success steps", () => {
       everyKey.slice(0, 4),
       [["host-listings", "l1", "slots"], board],
     ],
-    ["a deletion", () => listings.useDeleteListing("l1"), undefined, undefined, everyKey.slice(0, 6), [["listing", "l1"], { seeded: ["listing", "l1"] }]],
+    ["a deletion", () => listings.useDeleteListing("l1"), undefined, undefined, [everyKey[0]!, ...everyKey.slice(4, 6)], [["listing", "l1"], { seeded: ["listing", "l1"] }]],
   ])("%s", async (_, useHook, input, answer, stale, [writtenKey, written]) => {
     const client = freshClient();
     seed(client, everyKey);
@@ -84,5 +84,13 @@ describe("success steps", () => {
     await runWrite(client, useHook, input as never);
     expect(client.getQueryData(writtenKey)).toEqual(written);
     expect(staleOf(client, everyKey)).toEqual(stale);
+  });
+
+  it("a deletion drops the removed listing's own entries and keeps the others", async () => {
+    const client = freshClient();
+    seed(client, everyKey);
+    server.handle(() => ({ status: 204 }));
+    await runWrite(client, () => listings.useDeleteListing("l1"), undefined);
+    expect(everyKey.filter((key) => client.getQueryData(key) !== undefined)).toEqual([everyKey[0], ...everyKey.slice(4)]);
   });
 });

@@ -90,10 +90,14 @@ export const useRequestChange = listingWrite(listingRequests.requestChange);
 export const useSubmitListing = listingWrite<void>(listingRequests.submit);
 export const usePauseListing = listingWrite(listingRequests.pause);
 
+// A removed listing's own entries go: none of its screens opens again from what the cache held.
 export const useDeleteListing = (id: string) =>
   useWrite(
     () => listingRequests.remove(id),
-    (client) => refresh(client, listingKeys.mine),
+    (client) => {
+      client.removeQueries({ queryKey: listingKeys.one(id) });
+      refresh(client, listingKeys.mine);
+    },
   );
 
 // The answered board goes into its entry; then the listing with everything under it (the board

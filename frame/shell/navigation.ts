@@ -31,11 +31,12 @@ export function sideRedirect(profile: Profile | null | undefined, side: Side): H
   return null;
 }
 
-// One step back; a screen opened first (by a link or a reload) has nothing behind it, so the
-// launch route sends the user to the right home instead.
-export function goBackOrHome(router: { canGoBack(): boolean; back(): void; replace(href: "/"): void }): void {
+// Every leave by a button: one step back; a screen opened first (by a link or a reload) has
+// nothing behind it, so it is replaced by `home` (the launch route, which sends the user to the
+// right home, unless the screen names a nearer one).
+export function goBackOrHome(router: { canGoBack(): boolean; back(): void; replace(href: Href): void }, home: Href = "/"): void {
   if (router.canGoBack()) router.back();
-  else router.replace("/");
+  else router.replace(home);
 }
 
 // Leaves a run of steps (a wizard, an editor) for good: its screens are dismissed and the first
@@ -43,16 +44,22 @@ export function goBackOrHome(router: { canGoBack(): boolean; back(): void; repla
 // build rewrites its history once per change of the navigation state, and steps back only as
 // far as that change reaches: a dismissal and a replace read together step back not at all. So
 // the replace waits until the dismissal has landed and the history has taken it in (which it
-// does in a task of its own, after the change is announced).
+// does in a task of its own, after the change is announced). A dismissal empties the innermost
+// stack alone: steps in a group of their own, left for a home, are dismissed group by group, so
+// that no home stays hidden under the one put in their place.
 export function useLeaveSteps(): (to: Href) => void {
   const router = useRouter();
   const container = useNavigationContainerRef();
-  return (to) => {
+  const leave = (to: Href, home: boolean) => {
     if (!router.canDismiss()) return router.replace(to);
     const stop = container.addListener("state", () => {
       stop();
-      setTimeout(() => router.replace(to), 0);
+      setTimeout(() => (home ? leave(to, home) : router.replace(to)), 0);
     });
     router.dismissAll();
   };
+  return (to) => leave(to, isHome(to));
 }
+
+const homes: readonly Href[] = ["/driver", "/host", "/spa"];
+const isHome = (to: Href) => homes.includes(to);

@@ -302,7 +302,7 @@ const expected: Record<string, SectionKeys> = {
   slots: {
     texts: [
       "free", "occupied", "closed", "all", "monthly", "openBooking", "freeBody", "close", "closeBody",
-      "closedBody", "open", "cantClose", "legend", "customers", "noCustomers", "someone", "parked",
+      "closedBody", "open", "cantClose", "legend", "customers", "noCustomers", "someone", "parked", "show",
     ],
     built: [
       "size", "subtitle", "car", "twoWheeler", "slot", "tileLabel", "parkedUntil", "cantCloseBody",
@@ -354,11 +354,11 @@ const countEntries = (kind: Kind): number =>
   typeof kind === "string" ? 1 : Object.values(kind).reduce((sum, entry) => sum + countEntries(entry), 0);
 
 describe("text table", () => {
-  it("has exactly the listed sections and keys, 854 entries in all", () => {
+  it("has exactly the listed sections and keys, 855 entries in all", () => {
     const wanted = Object.fromEntries(Object.entries(expected).map(([name, section]) => [name, expectedKinds(section)]));
 
     expect(Object.keys(wanted)).toHaveLength(42);
-    expect(countEntries(wanted)).toBe(854);
+    expect(countEntries(wanted)).toBe(855);
     expect(kindOf(t)).toEqual(wanted);
   });
 });

@@ -226,6 +226,7 @@ export const slots = {
   parked: "Parked",
   size: (range: string) => `Size: ${range}`,
   subtitle: (count: number, day: string, clock: string) => `${count} slots · ${dayAndClock(day, clock)}`,
+  show: "Show slots for",
   car: (count: number) => `Car · ${count}`,
   twoWheeler: (count: number) => `2-wheeler · ${count}`,
   slot: (label: string) => `Slot ${label}`,

@@ -1,3 +1,4 @@
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.DeleteAccount));
+export default laterScreens.screen((m) => m.DeleteAccount, { title: t.deleteAccount.title });

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const BookSpace = lazyScreen(() => import("@/features/laterScreens").then((m) => m.BookSpace));
+const BookSpace = laterScreens.screen((m) => m.BookSpace, { title: t.book.title });
 
 export default function BookRoute() {
   const { listingId } = useLocalSearchParams<{ listingId: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const CarSpaDetail = lazyScreen(() => import("@/features/laterScreens").then((m) => m.CarSpaDetail));
+const CarSpaDetail = laterScreens.screen((m) => m.CarSpaDetail);
 
 export default function CarSpaRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,3 +1,4 @@
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.CarSpaTab));
+export default laterScreens.screen((m) => m.CarSpaTab, { title: t.carSpa.title, inTabs: true });

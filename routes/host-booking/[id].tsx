@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const HostBooking = lazyScreen(() => import("@/features/laterScreens").then((m) => m.HostBooking));
+const HostBooking = laterScreens.screen((m) => m.HostBooking, { title: t.hostBooking.title });
 
 export default function HostBookingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const SlotsOverviewScreen = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SlotsOverviewScreen));
+const SlotsOverviewScreen = laterScreens.screen((m) => m.SlotsOverviewScreen);
 
 export default function HostSlotsRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

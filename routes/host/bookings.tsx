@@ -1,3 +1,4 @@
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.HostBookings));
+export default laterScreens.screen((m) => m.HostBookings, { title: t.hostBookings.title, inTabs: true });

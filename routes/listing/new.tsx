@@ -1,3 +1,3 @@
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.NewListing));
+export default laterScreens.screen((m) => m.NewListing);

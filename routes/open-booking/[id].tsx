@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const OpenBooking = lazyScreen(() => import("@/features/laterScreens").then((m) => m.OpenBooking));
+const OpenBooking = laterScreens.screen((m) => m.OpenBooking);
 
 export default function OpenBookingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

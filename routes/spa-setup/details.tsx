@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const SpaDetails = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaDetails));
+const SpaDetails = laterScreens.screen((m) => m.SpaDetails, { title: t.spaForm.title });
 
 export default function SpaDetailsRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const SpaServices = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaServices));
+const SpaServices = laterScreens.screen((m) => m.SpaServices, { title: t.spaServices.title });
 
 export default function SpaServicesRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const SpaVerify = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaVerify));
+const SpaVerify = laterScreens.screen((m) => m.SpaVerify, { title: t.spaVerify.title });
 
 export default function SpaVerifyRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

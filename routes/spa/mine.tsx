@@ -1,3 +1,4 @@
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-export default lazyScreen(() => import("@/features/laterScreens").then((m) => m.MySpa));
+export default laterScreens.screen((m) => m.MySpa, { title: t.tabs.mySpa, inTabs: true });

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const SpaceDetail = lazyScreen(() => import("@/features/laterScreens").then((m) => m.SpaceDetail));
+const SpaceDetail = laterScreens.screen((m) => m.SpaceDetail);
 
 export default function SpaceRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

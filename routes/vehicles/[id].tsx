@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const VehicleForm = lazyScreen(() => import("@/features/laterScreens").then((m) => m.VehicleForm));
+const VehicleForm = laterScreens.screen((m) => m.VehicleForm, { title: t.vehicle.editTitle });
 
 export default function EditVehicle() {
   const { id } = useLocalSearchParams<{ id: string }>();

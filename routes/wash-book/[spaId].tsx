@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const BookWash = lazyScreen(() => import("@/features/laterScreens").then((m) => m.BookWash));
+const BookWash = laterScreens.screen((m) => m.BookWash, { title: t.washBook.title });
 
 export default function BookWashRoute() {
   const { spaId } = useLocalSearchParams<{ spaId: string }>();

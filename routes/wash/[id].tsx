@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const WashScreen = lazyScreen(() => import("@/features/laterScreens").then((m) => m.WashScreen));
+const WashScreen = laterScreens.screen((m) => m.WashScreen, { title: t.wash.title });
 
 export default function WashRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

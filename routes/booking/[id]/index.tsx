@@ -1,8 +1,9 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
+import { t } from "@/frame/texts";
 
-const DriverBooking = lazyScreen(() => import("@/features/laterScreens").then((m) => m.DriverBooking));
+const DriverBooking = laterScreens.screen((m) => m.DriverBooking, { title: t.booking.detailTitle });
 
 export default function DriverBookingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const RequestSent = lazyScreen(() => import("@/features/laterScreens").then((m) => m.RequestSent));
+const RequestSent = laterScreens.screen((m) => m.RequestSent);
 
 export default function RequestSentRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

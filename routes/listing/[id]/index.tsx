@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const ManageListing = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ManageListing));
+const ManageListing = laterScreens.screen((m) => m.ManageListing);
 
 export default function ManageListingRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

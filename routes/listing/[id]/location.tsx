@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const ListingLocation = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ListingLocation));
+const ListingLocation = laterScreens.screen((m) => m.ListingLocation);
 
 export default function ListingLocationRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const ListingPrice = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ListingPrice));
+const ListingPrice = laterScreens.screen((m) => m.ListingPrice);
 
 export default function PriceRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const ListingSubmitted = lazyScreen(() => import("@/features/laterScreens").then((m) => m.ListingSubmitted));
+const ListingSubmitted = laterScreens.screen((m) => m.ListingSubmitted);
 
 export default function SubmittedRoute() {
   const { id } = useLocalSearchParams<{ id: string }>();

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { lazyScreen } from "@/ui/LazyScreen";
+import { laterScreens } from "@/features/laterScreensCode";
 
-const VerifyListing = lazyScreen(() => import("@/features/laterScreens").then((m) => m.VerifyListing));
+const VerifyListing = laterScreens.screen((m) => m.VerifyListing);
 
 export default function VerifyListingRoute() {
   const { id, mode } = useLocalSearchParams<{ id: string; mode?: string }>();
