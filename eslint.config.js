@@ -35,6 +35,38 @@ const rawWidgets = {
   ],
 };
 
+// The domains of features/, and what each may take from another: its module and the names.
+const domains = ["account", "booking", "listing", "notifications", "rate", "search", "spa"];
+const grants = {
+  spa: [
+    { module: "search/searchStore", names: ["useSearchStore"] },
+    { module: "account/vehicleLine", names: ["vehicleChoiceLine"] },
+  ],
+  search: [{ module: "account/vehicleLine", names: ["vehicleChoiceLine"] }],
+};
+const sidewaysMessage = "A domain draws with the kit (ui/); another domain lends only the names granted in eslint.config.js.";
+const granted = (domain) =>
+  (grants[domain] ?? []).flatMap(({ module, names }) => [
+    { name: `@/features/${module}`, allowImportNames: names, message: sidewaysMessage },
+    { name: `@/features/${module.split("/")[0]}`, message: sidewaysMessage },
+  ]);
+// Every other domain, whole, but for the granted modules by their alias (their names are held
+// above). A folder left out by its own name can't let a file in it back in, so a lending
+// domain is left out by its contents alone.
+const sideways = (domain) => {
+  const lent = (grants[domain] ?? []).map(({ module }) => module);
+  return domains
+    .filter((other) => other !== domain)
+    .flatMap((other) => [
+      ...(lent.some((module) => module.startsWith(`${other}/`)) ? [] : [`@/features/${other}`]),
+      `@/features/${other}/**`,
+      `**/features/${other}/**`,
+      `../${other}`,
+      `../${other}/**`,
+    ])
+    .concat(lent.map((module) => `!@/features/${module}`));
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ["dist/*", "node_modules/*", ".expo/*", "web-build/*", ".tmp/*"] },
@@ -86,5 +118,23 @@ module.exports = defineConfig([
   ),
   layer(["ui/**"], [...domainInternals, ...above(["features", "routes"]), ...backEnd]),
   layer(["features/**"], [...domainInternals, ...above(["routes"]), ...backEnd], rawWidgets),
+  // A folder of features/ is one domain, drawn with the kit. It reaches into another domain only
+  // for that domain's own state or rule, through the few names granted below, each import of
+  // which says so in a comment.
+  ...domains.map((domain) => ({
+    files: [`features/${domain}/**`],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: [...domainInternals, ...above(["routes"]), ...backEnd], message: "This layer may not import that module." },
+            { group: sideways(domain), message: sidewaysMessage },
+          ],
+          paths: [...rawWidgets.paths, ...granted(domain)],
+        },
+      ],
+    },
+  })),
   layer(["routes/**"], [...domainInternals, ...backEnd], rawWidgets),
 ]);

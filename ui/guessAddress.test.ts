@@ -1,6 +1,6 @@
 import * as Location from "expo-location";
 
-import { addressFromGeocode, guessAddress } from "./guessAddress";
+import { addressFromGeocode, guessAddress, withGuess } from "./guessAddress";
 
 jest.mock("expo-location", () => ({ reverseGeocodeAsync: jest.fn() }));
 const reverseGeocode = jest.mocked(Location.reverseGeocodeAsync);
@@ -70,5 +70,21 @@ describe("guessAddress", () => {
     await expect(guess).resolves.toBeNull();
     answer([result({ name: "Padi" })]);
     await expect(guess).resolves.toBeNull();
+  });
+});
+
+type Place = { address: string; area: string };
+const blank: Place = { address: "", area: "" };
+
+describe("withGuess", () => {
+  const typed: Place = { address: " 5, Lake Road ", area: "Padi" };
+  it.each<[string, Place, Parameters<typeof withGuess>[1], Place]>([
+    ["a pin's guess fills a blank address and area", blank, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: false }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
+    ["a pin's guess keeps what was typed", typed, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: false }, { address: "5, Lake Road", area: "Padi" }],
+    ["a place picked by name replaces both", typed, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: true }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
+    ["a guess without an area leaves the area", typed, { address: "MTH Road", area: null, chosen: true }, { address: "MTH Road", area: "Padi" }],
+  ])("%s", (_, form, guess, after) => {
+    const { address, area } = withGuess(form, guess);
+    expect({ address, area }).toEqual(after);
   });
 });

@@ -32,3 +32,16 @@ export async function guessAddress(point: LatLng): Promise<AddressGuess | null> 
     return null;
   }
 }
+
+// A place picked by name replaces what was typed; a guess from the pin only fills a blank.
+const merged = (typed: string, guessed: string, chosen: boolean) =>
+  chosen || typed.trim() === "" ? guessed : typed.trim();
+
+export function withGuess<F extends { address: string; area: string }>(form: F, guess: AddressGuess): F {
+  const { chosen } = guess;
+  return {
+    ...form,
+    address: merged(form.address, guess.address, chosen),
+    area: guess.area ? merged(form.area, guess.area, chosen) : form.area,
+  };
+}

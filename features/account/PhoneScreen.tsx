@@ -11,7 +11,7 @@ import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 
 import { GlyphLine, StepHeading } from "./FormParts";
-import { displayPhoneDigits, isSendablePhone, phoneDigitsFrom } from "./phoneDigits";
+import { displayPhoneDigits, isSendablePhone, phoneDigitsFrom } from "@/ui/phoneDigits";
 
 export function PhoneScreen() {
   const router = useRouter();

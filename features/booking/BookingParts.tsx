@@ -16,7 +16,7 @@ import { vehicleIcon } from "@/ui/vehicleIcon";
 import { SideBySide } from "@/ui/SideBySide";
 
 import { bookingPrice, bookingWhen, statusBadgeOf, vehicleLine } from "./bookingTexts";
-import { CardFrame } from "./CardFrame";
+import { CardFrame } from "@/ui/CardFrame";
 import { rentOverdue } from "./rentTexts";
 
 export function StatusBadge({ status }: { status: string }) {
@@ -117,15 +117,6 @@ export function BookingCard({ booking, onPress, children }: BookingCardProps) {
   );
 }
 
-export function EmptyList({ text, action }: { text: string; action?: ReactNode }) {
-  return (
-    <Card style={styles.empty}>
-      <Txt color="inkSoft">{text}</Txt>
-      {action}
-    </Card>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: "row", alignItems: "center", gap: space.md },
   rowTexts: { flex: 1, minWidth: 0 },
@@ -136,5 +127,4 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   bare: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.hairline, paddingTop: space.md, gap: space.md },
   title: { fontSize: 16 },
-  empty: { gap: space.md },
 });

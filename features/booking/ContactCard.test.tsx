@@ -4,7 +4,7 @@ import { ApiError } from "@/frame/client/apiError";
 import type { Booking } from "@/frame/records";
 
 import { ContactCard } from "./ContactCard";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 const mockAction = { mutate: jest.fn(), isPending: false, error: null as unknown };
 jest.mock("@/frame/operations/bookings", () => ({ useBookingAction: () => mockAction }));

@@ -4,7 +4,7 @@ import { ApiError } from "@/frame/client/apiError";
 import type { Booking } from "@/frame/records";
 
 import { DriverBooking } from "./DriverBooking";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 let mockRead: { data?: Booking; error: unknown };
 const mockAction = { mutate: jest.fn(), isPending: false, error: null as unknown };

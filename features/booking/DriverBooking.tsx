@@ -1,4 +1,4 @@
-import { ReadPending } from "@/features/spa/ReadPending";
+import { ReadPending } from "@/ui/ReadPending";
 import { useBooking } from "@/frame/operations/bookings";
 import { t } from "@/frame/texts";
 

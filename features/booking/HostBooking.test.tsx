@@ -5,7 +5,7 @@ import type { BookingActionInput } from "@/frame/operations/bookings";
 import type { Booking } from "@/frame/records";
 
 import { HostBooking } from "./HostBooking";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void; onSettled?: () => void };
 

@@ -2,10 +2,12 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 
 import { useHostBookings } from "@/frame/operations/bookings";
+import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
+import { EmptyList } from "@/ui/EmptyList";
+import { TabListScreen } from "@/ui/TabListScreen";
 
-import { BookingCard, EmptyList } from "./BookingParts";
-import { BookingTabList } from "./BookingTabList";
+import { BookingCard } from "./BookingParts";
 import { groupHostBookings, type HostTab } from "./hostBookings";
 import { RequestCard } from "./RequestCard";
 
@@ -27,13 +29,13 @@ export function HostBookings() {
   ];
 
   return (
-    <BookingTabList<HostTab>
+    <TabListScreen<HostTab, Booking>
       title={t.hostBookings.title}
       tabs={tabs}
       value={tab}
       onChange={setTab}
       read={read}
-      bookings={groups[tab]}
+      rows={groups[tab]}
       empty={<EmptyList text={emptyTexts[tab]} />}
       renderItem={(booking) =>
         tab === "new" ? (

@@ -4,7 +4,7 @@ import { ApiError } from "@/frame/client/apiError";
 import type { Booking } from "@/frame/records";
 
 import { MyBookings } from "./MyBookings";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 type Read = { data?: { bookings: Booking[] }; error: unknown; isPending: boolean; isRefetching: boolean; refetch: () => void };
 let mockRead: Read;

@@ -2,11 +2,13 @@ import { useRouter } from "expo-router";
 import { useState } from "react";
 
 import { useMyBookings } from "@/frame/operations/bookings";
+import type { Booking } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { Button } from "@/ui/Button";
+import { EmptyList } from "@/ui/EmptyList";
+import { TabListScreen } from "@/ui/TabListScreen";
 
-import { BookingCard, EmptyList } from "./BookingParts";
-import { BookingTabList } from "./BookingTabList";
+import { BookingCard } from "./BookingParts";
 import { firstTab, groupBookings, type BookingTab } from "./myBookings";
 
 export function MyBookings() {
@@ -32,13 +34,13 @@ export function MyBookings() {
   };
 
   return (
-    <BookingTabList<BookingTab>
+    <TabListScreen<BookingTab, Booking>
       title={t.myBookings.title}
       tabs={tabs}
       value={tab}
       onChange={setTab}
       read={read}
-      bookings={groups[tab]}
+      rows={groups[tab]}
       empty={empty[tab]}
       renderItem={(booking) => <BookingCard booking={booking} onPress={() => router.push(`/booking/${booking.id}`)} />}
     />

@@ -4,7 +4,7 @@ import { ApiError } from "@/frame/client/apiError";
 import type { BookingActionInput } from "@/frame/operations/bookings";
 
 import { RequestCard } from "./RequestCard";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 type Callbacks = { onSuccess?: () => void; onError?: (error: unknown) => void; onSettled?: () => void };
 

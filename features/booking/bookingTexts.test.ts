@@ -1,5 +1,5 @@
 import { bookingPrice, statusBadgeOf, vehicleLine } from "./bookingTexts";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 describe("statusBadgeOf", () => {
   it.each([

@@ -1,7 +1,7 @@
 import type { Booking } from "@/frame/records";
 
 import { contactContent } from "./contactCard";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 const waiting = (changes: Partial<Booking>) =>
   testBooking({ status: "requested", displayStatus: "requested", counterpart: { name: "Ravi Kumar", phone: null }, contact: "none", ...changes });

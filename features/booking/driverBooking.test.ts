@@ -1,7 +1,7 @@
 import type { Extension } from "@/frame/records";
 
 import { checkedInText, driverViewOf, moreTimeMax, moreTimeNote, newEndOf, outcomeText, progressOf } from "./driverBooking";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 it.each([
   ["requested", "upcoming"],

@@ -3,7 +3,7 @@ import type { Booking, Extension, PaymentItem } from "@/frame/records";
 import { checkInNote, codeDigits, footerOf, moreTimeAskText, parkedLines, stepsOf } from "./hostBooking";
 import { groupHostBookings } from "./hostBookings";
 import { entryTitle, monthTitle, stepMonth } from "./hostPayments";
-import { testBooking, testPayment } from "./testBooking";
+import { testBooking, testPayment } from "@/testing/testBooking";
 
 const booking = (id: string, changes: Partial<Booking>) => testBooking({ id, as: "host", ...changes });
 

@@ -1,7 +1,7 @@
 import type { Booking } from "@/frame/records";
 
 import { firstTab, groupBookings } from "./myBookings";
-import { testBooking } from "./testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 const at = (id: string, displayStatus: Booking["displayStatus"], startAt: string) =>
   testBooking({ id, displayStatus, startAt });

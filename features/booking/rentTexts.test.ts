@@ -1,7 +1,7 @@
 import type { Booking, Rent } from "@/frame/records";
 
 import { endMonthlyBody, paymentLine, paymentTitle, plainDate, rentEndLine, rentOverdue, rentSpan } from "./rentTexts";
-import { testBooking, testPayment } from "./testBooking";
+import { testBooking, testPayment } from "@/testing/testBooking";
 
 const rent = (changes: Partial<Rent> = {}): Rent => ({ monthlyPriceInr: 2000, overdueInr: 0, payments: [], ...changes });
 const monthly = (changes: Partial<Booking> = {}) =>

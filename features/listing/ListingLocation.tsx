@@ -23,8 +23,8 @@ import { Chip } from "@/ui/Chip";
 import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
 import type { IconName } from "@/ui/Icon";
-import { LocationPicker } from "@/ui/LocationPicker";
 import { OptionTile } from "@/ui/OptionTile";
+import { PlaceFields } from "@/ui/PlaceFields";
 import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
 import { TextField } from "@/ui/TextField";
@@ -35,12 +35,11 @@ import {
   detailsBody,
   errorsOfFailure,
   prefillLocationForm,
-  withGuess,
   type LocationErrors,
   type LocationForm,
 } from "./locationForm";
-import { PhotoGrid, photoError, usePhotoUploads } from "./PhotoGrid";
-import { StepLoading } from "./StepLoading";
+import { PhotoGrid, photoError, usePhotoUploads } from "@/ui/PhotoGrid";
+import { StepLoading } from "@/ui/StepLoading";
 
 export type ListingLocationProps = { id: string; mode?: string };
 
@@ -152,43 +151,22 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
             onChangeText={(title) => change({ title })}
             error={errors.title}
           />
-          <View style={styles.section}>
-            <Txt variant="label">{t.addSpace.whereLabel}</Txt>
-            <LocationPicker
-              value={form.location}
-              onChange={(location) => {
-                change({ location });
-                setErrors(({ location: _cleared, ...rest }) => rest);
-              }}
-              onAddressGuess={(guess) => setForm((current) => withGuess(current, guess))}
+          <PlaceFields
+            whereLabel={t.addSpace.whereLabel}
+            form={form}
+            setForm={setForm}
+            errors={errors}
+            onLocationSet={() => setErrors(({ location: _cleared, ...rest }) => rest)}
+          >
+            <TextField
+              label={t.addSpace.landmarkLabel}
+              placeholder={t.addSpace.landmarkPlaceholder}
+              maxLength={100}
+              value={form.landmark}
+              onChangeText={(landmark) => change({ landmark })}
+              error={errors.landmark}
             />
-            <ErrorText message={errors.location} />
-          </View>
-          <TextField
-            label={t.addSpace.addressLabel}
-            placeholder={t.addSpace.addressPlaceholder}
-            maxLength={200}
-            multiline
-            style={styles.address}
-            value={form.address}
-            onChangeText={(address) => change({ address })}
-            error={errors.address}
-          />
-          <TextField
-            label={t.addSpace.landmarkLabel}
-            placeholder={t.addSpace.landmarkPlaceholder}
-            maxLength={100}
-            value={form.landmark}
-            onChangeText={(landmark) => change({ landmark })}
-            error={errors.landmark}
-          />
-          <TextField
-            label={t.addSpace.areaLabel}
-            placeholder={t.addSpace.areaPlaceholder}
-            maxLength={60}
-            value={form.area}
-            onChangeText={(area) => change({ area })}
-          />
+          </PlaceFields>
           {photoGrid}
           <View style={styles.section}>
             <Txt variant="label">{t.addSpace.typeLabel}</Txt>
@@ -264,7 +242,6 @@ function LocationStep({ listing, mode }: { listing: HostListing; mode: Mode }) {
 
 const styles = StyleSheet.create({
   section: { gap: space.sm },
-  address: { minHeight: 72, paddingTop: space.md, textAlignVertical: "top" },
   tileRow: { flexDirection: "row", gap: space.sm },
   fill: { flex: 1 },
   chips: { flexDirection: "row", flexWrap: "wrap", gap: space.sm },

@@ -41,7 +41,7 @@ import {
   type PriceErrors,
   type PriceForm,
 } from "./priceForm";
-import { StepLoading } from "./StepLoading";
+import { StepLoading } from "@/ui/StepLoading";
 
 export type ListingPriceProps = { id: string; mode?: string };
 

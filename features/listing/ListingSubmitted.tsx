@@ -14,7 +14,7 @@ import { Txt } from "@/ui/Txt";
 import { firstNameOf } from "@/ui/format";
 
 import { ListingSummary } from "./ListingSummary";
-import { ProofCard } from "./ProofCard";
+import { ListingProofCard } from "./ListingProofCard";
 
 export type ListingSubmittedProps = { id: string };
 
@@ -51,7 +51,7 @@ export function ListingSubmitted({ id }: ListingSubmittedProps) {
         <Step icon="clock" color={colors.status.pending.fg} text={t.submitted.step2} current />
         <Step icon="bell" color={colors.control} text={t.submitted.step3} upcoming />
       </View>
-      {listing ? <ProofCard listingId={listing.id} uploaded={listing.proofUploaded} /> : null}
+      {listing ? <ListingProofCard listingId={listing.id} uploaded={listing.proofUploaded} /> : null}
     </Screen>
   );
 }

@@ -29,7 +29,7 @@ import { ListingSummary, titleOf } from "./ListingSummary";
 import { LockCard } from "./LockCard";
 import { MissingList } from "./MissingList";
 import { PauseRow } from "./PauseRow";
-import { ProofCard } from "./ProofCard";
+import { ListingProofCard } from "./ListingProofCard";
 import { SlotBoard } from "./SlotBoard";
 
 export function ManageListing({ id }: { id: string }) {
@@ -164,7 +164,7 @@ function ListingPage({ listing }: { listing: HostListing }) {
         ) : null}
       </Card>
       <ErrorText message={failure ? messageOf(failure) : null} />
-      <ProofCard listingId={id} uploaded={listing.proofUploaded} />
+      <ListingProofCard listingId={id} uploaded={listing.proofUploaded} />
       <View style={styles.remove}>
         <Button variant="text" icon="trash" label={t.manage.delete} onPress={confirmRemove} />
       </View>

@@ -22,7 +22,7 @@ import { StepIndicator } from "@/ui/StepIndicator";
 import { Txt } from "@/ui/Txt";
 
 import { MissingSheet } from "./MissingSheet";
-import { StepLoading } from "./StepLoading";
+import { StepLoading } from "@/ui/StepLoading";
 
 export type VerifyListingProps = { id: string; mode?: string };
 

@@ -1,7 +1,7 @@
 import { ApiError } from "@/frame/client/apiError";
 
 import { draftListing } from "./draftFixture";
-import { checkLocationForm, detailsBody, errorsOfFailure, prefillLocationForm, withGuess, type LocationForm } from "./locationForm";
+import { checkLocationForm, detailsBody, errorsOfFailure, prefillLocationForm, type LocationForm } from "./locationForm";
 
 const empty: LocationForm = {
   title: "",
@@ -71,19 +71,6 @@ describe("prefillLocationForm", () => {
   it("takes the stored listing, its security features with it", () => {
     const stored = { ...full, isCovered: true, securityFeatures: ["cctv", "gated"] } satisfies LocationForm;
     expect(prefillLocationForm({ ...draftListing, ...stored, landmark: null, area: null })).toEqual(stored);
-  });
-});
-
-describe("withGuess", () => {
-  const typed = { ...empty, address: " 5, Lake Road ", area: "Padi" };
-  it.each<[string, LocationForm, Parameters<typeof withGuess>[1], Pick<LocationForm, "address" | "area">]>([
-    ["a pin's guess fills a blank address and area", empty, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: false }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
-    ["a pin's guess keeps what was typed", typed, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: false }, { address: "5, Lake Road", area: "Padi" }],
-    ["a place picked by name replaces both", typed, { address: "MTH Road, Ambattur", area: "Ambattur", chosen: true }, { address: "MTH Road, Ambattur", area: "Ambattur" }],
-    ["a guess without an area leaves the area", typed, { address: "MTH Road", area: null, chosen: true }, { address: "MTH Road", area: "Padi" }],
-  ])("%s", (_, form, guess, after) => {
-    const { address, area } = withGuess(form, guess);
-    expect({ address, area }).toEqual(after);
   });
 });
 

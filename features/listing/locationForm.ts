@@ -1,9 +1,7 @@
 import { offeredSpaceTypes, type FloorType, type SecurityFeature, type SpaceType } from "@/domain";
-import { ApiError } from "@/frame/client/apiError";
 import type { ListingChange } from "@/frame/operations/listings";
 import type { HostListing, LatLng } from "@/frame/records";
-import { t } from "@/frame/texts";
-import type { AddressGuess } from "@/ui/guessAddress";
+import { errorsByLine } from "@/ui/fieldErrors";
 
 export type LocationForm = {
   title: string;
@@ -39,19 +37,6 @@ export function prefillLocationForm(listing: HostListing): LocationForm {
   };
 }
 
-// A place picked by name replaces what was typed; a guess from the pin only fills a blank.
-const merged = (typed: string, guessed: string, chosen: boolean) =>
-  chosen || typed.trim() === "" ? guessed : typed.trim();
-
-export function withGuess<F extends { address: string; area: string }>(form: F, guess: AddressGuess): F {
-  const { chosen } = guess;
-  return {
-    ...form,
-    address: merged(form.address, guess.address, chosen),
-    area: guess.area ? merged(form.area, guess.area, chosen) : form.area,
-  };
-}
-
 export function checkLocationForm(form: LocationForm, editor: boolean, photoCount: number): LocationErrors {
   const errors: LocationErrors = {};
   const title = form.title.trim();
@@ -84,22 +69,6 @@ export function detailsBody(form: LocationForm): ListingChange {
     securityFeatures: form.securityFeatures,
     ...(form.floorType && { floorType: form.floorType }),
   };
-}
-
-// Field messages go under their fields. One for a field without a line on the screen would show
-// nowhere and the save would seem to do nothing, so it goes on the general line `_`.
-export function errorsByLine<K extends string>(failure: unknown, lines: readonly K[]): Partial<Record<K | "_", string>> {
-  const errors: Partial<Record<K | "_", string>> = {};
-  if (!(failure instanceof ApiError) || !failure.fields) {
-    errors._ = failure instanceof ApiError ? failure.message : t.common.somethingWrong;
-    return errors;
-  }
-  const hasLine = (key: string): key is K => (lines as readonly string[]).includes(key);
-  for (const [key, message] of Object.entries(failure.fields)) {
-    if (hasLine(key)) errors[key] = message;
-    else errors._ ??= message;
-  }
-  return errors;
 }
 
 // The area, the covered box and the security chips have no line of their own.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ApiError } from "@/frame/client/apiError";
 import type { Booking, Wash } from "@/frame/records";
-import { testBooking } from "@/features/booking/testBooking";
+import { testBooking } from "@/testing/testBooking";
 
 import { Rate } from "./Rate";
 

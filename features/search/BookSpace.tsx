@@ -11,6 +11,7 @@ import {
   vehicleTypeLabel,
   type PricePeriod,
 } from "@/domain";
+// Granted sideways: the vehicles' own rule for the line a vehicle offered for a request reads.
 import { vehicleChoiceLine } from "@/features/account/vehicleLine";
 import { useSaveVehicle, useVehicles } from "@/frame/operations/account";
 import { useCreateBooking, useMyBookings } from "@/frame/operations/bookings";

@@ -3,6 +3,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { carSizeLabel, carSizes, washSizeLabel, type CarSize } from "@/domain";
+// Granted sideways: the vehicles' own rule for the line a vehicle offered for a request reads.
 import { vehicleChoiceLine } from "@/features/account/vehicleLine";
 import { useVehicles } from "@/frame/operations/account";
 import { ApiError } from "@/frame/client/api";
@@ -26,7 +27,7 @@ import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 import { vehicleIcon } from "@/ui/vehicleIcon";
 
-import { ReadPending } from "./ReadPending";
+import { ReadPending } from "@/ui/ReadPending";
 import { openAt, openThen, priceFor, readyToSend, washBody, washSizeFor } from "./washForm";
 import { spaHours } from "./washRules";
 

@@ -1,6 +1,7 @@
 import { useRouter } from "expo-router";
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from "react-native";
 
+// Granted sideways: the search's own centre is what a spa's distance is measured from.
 import { useSearchStore } from "@/features/search/searchStore";
 import { useMe } from "@/frame/operations/account";
 import type { SpaDetail } from "@/frame/records";
@@ -18,7 +19,7 @@ import { Txt } from "@/ui/Txt";
 import { SideBySide } from "@/ui/SideBySide";
 
 import { OpenBadge } from "./OpenBadge";
-import { ReadPending } from "./ReadPending";
+import { ReadPending } from "@/ui/ReadPending";
 import { ServiceList } from "./ServiceList";
 import { isRated, placeParts, spaHours } from "./washRules";
 

@@ -12,15 +12,14 @@ import { Button } from "@/ui/Button";
 import { Chip } from "@/ui/Chip";
 import { useErrorReveal } from "@/ui/errorReveal";
 import { ErrorText } from "@/ui/ErrorText";
-import { LocationPicker } from "@/ui/LocationPicker";
+import { PlaceFields } from "@/ui/PlaceFields";
 import { Screen } from "@/ui/Screen";
 import { StepIndicator } from "@/ui/StepIndicator";
 import { TextField } from "@/ui/TextField";
 import { TimeSelect } from "@/ui/TimeSelect";
 import { Txt } from "@/ui/Txt";
 
-import { withGuess } from "../listing/locationForm";
-import { PhotoGrid, photoError, usePhotoUploads } from "../listing/PhotoGrid";
+import { PhotoGrid, photoError, usePhotoUploads } from "@/ui/PhotoGrid";
 import { SpaStepLoading } from "./SpaStepLoading";
 import {
   checkDetails,
@@ -112,34 +111,12 @@ function DetailsStep({ spa, editing }: { spa: OwnerSpa; editing: boolean }) {
         value={form.about}
         onChangeText={(about) => change({ about })}
       />
-      <View style={styles.section}>
-        <Txt variant="label">{t.spaForm.whereLabel}</Txt>
-        <LocationPicker
-          value={form.location}
-          onChange={(location) => {
-            change({ location });
-            setErrors(({ location: _cleared, ...rest }) => rest);
-          }}
-          onAddressGuess={(guess) => setForm((current) => withGuess(current, guess))}
-        />
-        <ErrorText message={errors.location} />
-      </View>
-      <TextField
-        label={t.addSpace.addressLabel}
-        placeholder={t.addSpace.addressPlaceholder}
-        maxLength={200}
-        multiline
-        style={styles.tall}
-        value={form.address}
-        onChangeText={(address) => change({ address })}
-        error={errors.address}
-      />
-      <TextField
-        label={t.addSpace.areaLabel}
-        placeholder={t.addSpace.areaPlaceholder}
-        maxLength={60}
-        value={form.area}
-        onChangeText={(area) => change({ area })}
+      <PlaceFields
+        whereLabel={t.spaForm.whereLabel}
+        form={form}
+        setForm={setForm}
+        errors={errors}
+        onLocationSet={() => setErrors(({ location: _cleared, ...rest }) => rest)}
       />
       <TextField
         label={t.spaForm.phoneLabel}

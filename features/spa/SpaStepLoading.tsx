@@ -1,6 +1,6 @@
 import { Redirect } from "expo-router";
 
-import { StepLoading, type StepLoadingProps } from "../listing/StepLoading";
+import { StepLoading, type StepLoadingProps } from "@/ui/StepLoading";
 
 export type SpaStepLoadingProps = StepLoadingProps & { noSpa: boolean };
 

@@ -17,7 +17,7 @@ import { StepIndicator } from "@/ui/StepIndicator";
 import { TextField } from "@/ui/TextField";
 import { Txt } from "@/ui/Txt";
 
-import { ProofBox, type ProofWords } from "../listing/ProofCard";
+import { ProofBox, type ProofWords } from "@/ui/ProofBox";
 import { SpaStepLoading } from "./SpaStepLoading";
 import type { SpaStepProps } from "./SpaDetails";
 import { canSend } from "./spaStatus";

@@ -1,14 +1,10 @@
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import { FlatList, RefreshControl, StyleSheet } from "react-native";
 
-import { EmptyList } from "@/features/booking/BookingParts";
-import { messageOf } from "@/frame/client/errors";
 import { useSpaWashes } from "@/frame/operations/spas";
+import type { Wash } from "@/frame/records";
 import { t } from "@/frame/texts";
-import { space } from "@/frame/theme";
-import { ErrorText } from "@/ui/ErrorText";
-import { Spinner } from "@/ui/Spinner";
+import { EmptyList } from "@/ui/EmptyList";
 import { TabListScreen } from "@/ui/TabListScreen";
 
 import { WashCard } from "./WashCard";
@@ -23,29 +19,15 @@ export function SpaWashes() {
   const tabs = washGroups.map((group) => ({ value: group, label: groupLabel(group, newCount) }));
 
   return (
-    <TabListScreen<WashGroup> title={t.spaWashes.title} tabs={tabs} value={shown} onChange={setShown}>
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        data={washesIn(all, shown)}
-        keyExtractor={(wash) => wash.id}
-        renderItem={({ item }) => (
-          <WashCard wash={item} onPress={() => router.push({ pathname: "/wash/[id]", params: { id: item.id } })} />
-        )}
-        ListHeaderComponent={
-          <>
-            {washes.error ? <ErrorText message={messageOf(washes.error)} /> : null}
-            {washes.isPending && !washes.error ? <Spinner label={t.spaWashes.title} /> : null}
-          </>
-        }
-        ListEmptyComponent={washes.isSuccess ? <EmptyList text={emptyText[shown]} /> : null}
-        refreshControl={<RefreshControl refreshing={washes.isFetching && !washes.isPending} onRefresh={() => washes.refetch()} />}
-      />
-    </TabListScreen>
+    <TabListScreen<WashGroup, Wash>
+      title={t.spaWashes.title}
+      tabs={tabs}
+      value={shown}
+      onChange={setShown}
+      read={washes}
+      rows={washesIn(all, shown)}
+      empty={<EmptyList text={emptyText[shown]} />}
+      renderItem={(wash) => <WashCard wash={wash} onPress={() => router.push({ pathname: "/wash/[id]", params: { id: wash.id } })} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { padding: space.lg, gap: space.md },
-});

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { washSizeLabel } from "@/domain";
-import { CardFrame } from "@/features/booking/CardFrame";
+import { CardFrame } from "@/ui/CardFrame";
 import type { Wash } from "@/frame/records";
 import { t } from "@/frame/texts";
 import { space } from "@/frame/theme";

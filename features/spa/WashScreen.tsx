@@ -2,7 +2,7 @@ import { useWash } from "@/frame/operations/spas";
 import { t } from "@/frame/texts";
 
 import { DriverWash } from "./DriverWash";
-import { ReadPending } from "./ReadPending";
+import { ReadPending } from "@/ui/ReadPending";
 import { SpaWash } from "./SpaWash";
 
 // One wash job for either side: the record's `as` picks the view, its `actions` every control.

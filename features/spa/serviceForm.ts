@@ -2,7 +2,7 @@ import { washSizes, type WashSize } from "@/domain";
 import type { SpaService } from "@/frame/records";
 import type { SpaServiceBody } from "@/frame/operations/spas";
 
-import { errorsByLine } from "../listing/locationForm";
+import { errorsByLine } from "@/ui/fieldErrors";
 
 export type ServiceForm = {
   name: string;

@@ -2,8 +2,8 @@ import { formatIndianMobile } from "@/domain";
 import type { LatLng, OwnerSpa } from "@/frame/records";
 import type { SpaChange } from "@/frame/operations/spas";
 
-import { displayPhoneDigits, pastedMobile } from "../account/phoneDigits";
-import { errorsByLine } from "../listing/locationForm";
+import { displayPhoneDigits, pastedMobile } from "@/ui/phoneDigits";
+import { errorsByLine } from "@/ui/fieldErrors";
 
 export type SpaDetailsForm = {
   name: string;

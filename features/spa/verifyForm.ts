@@ -2,7 +2,7 @@ import { ApiError } from "@/frame/client/apiError";
 import type { OwnerSpa } from "@/frame/records";
 import { t } from "@/frame/texts";
 
-import { errorsByLine } from "../listing/locationForm";
+import { errorsByLine } from "@/ui/fieldErrors";
 
 const verifyLines = ["socialUrl", "social"] as const;
 

@@ -3,7 +3,6 @@ import { StyleSheet, View } from "react-native";
 
 import type { UploadPurpose } from "@/domain";
 import { messageOf } from "@/frame/client/errors";
-import { useSetProof } from "@/frame/operations/listings";
 import { t } from "@/frame/texts";
 import { colors, fonts, radius, space } from "@/frame/theme";
 import { uploadFile, type UploadContentType } from "@/frame/client/upload";
@@ -13,8 +12,6 @@ import { ErrorText } from "@/ui/ErrorText";
 import { Icon } from "@/ui/Icon";
 import { pickPdf, pickPhoto } from "@/ui/mediaPickers";
 import { Txt } from "@/ui/Txt";
-
-export type ProofCardProps = { listingId: string; uploaded: boolean };
 
 export type ProofWords = { title: string; body: string; done: string; upload: string; replace: string; source: string };
 
@@ -28,21 +25,7 @@ export type ProofBoxProps = {
   onStart?: () => void;
 };
 
-const listingWords: ProofWords = {
-  title: t.submitted.proofTitle,
-  body: t.submitted.proofBody,
-  done: t.submitted.proofDone,
-  upload: t.submitted.upload,
-  replace: t.submitted.replace,
-  source: t.submitted.proofSource,
-};
-
 type Source = { pick: () => Promise<string | null>; contentType: UploadContentType };
-
-export function ProofCard({ listingId, uploaded }: ProofCardProps) {
-  const setProof = useSetProof(listingId);
-  return <ProofBox uploaded={uploaded} purpose="ownership_proof" words={listingWords} store={setProof.mutateAsync} />;
-}
 
 // The dashed box that takes a proof as a photo or a PDF and stores it on its record.
 export function ProofBox({ uploaded, purpose, words, store, onStart }: ProofBoxProps) {
