@@ -215,6 +215,8 @@ test("the opening time list opens two rows above the time, scrolls to the evenin
   const list = (await page.getByRole("heading", { name: "Pick a time" }).boundingBox())!;
   await page.mouse.move(list.x + list.width / 2, list.y + list.height + 150);
   for (let turn = 0; turn < 20 && !(await inView(evening)); turn++) await page.mouse.wheel(0, 300);
+  // A person taps the row once the list has come to rest under it, not while it still moves.
+  await settled(page);
   assert.ok(await inView(evening), "the list scrolls down to 9:30 PM");
   const row = (await evening.boundingBox())!;
   await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
