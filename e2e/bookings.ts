@@ -3,12 +3,10 @@ import type { Page } from "playwright-core";
 import { seedBookingIds } from "../dev-backend/bookings/seed";
 import { people } from "../dev-backend/seed/people";
 import { timing } from "../frame/operations/timing";
-import { backend, SIGN_IN_CODE } from "./browser";
-import { API_URL } from "./stack";
+import { backend } from "./browser";
 import { actingAs } from "./trust";
 
 export { seedBookingIds };
-
 
 // The seed's time of day, Monday 2 March 2026 in India: `journeyTime("10:05")`.
 export const journeyTime = (clock: string) => `2026-03-02T${clock}:00+05:30`;
@@ -22,20 +20,9 @@ export async function moveClocks(page: Page, at: string) {
   await page.clock.resume();
 }
 
-const json = (body: unknown, token?: string) => ({
-  method: "POST",
-  headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  body: JSON.stringify(body),
-});
-
 // Raises a booking request through the back end itself, as the booking form would.
 export async function requestThroughApi(phone: string, body: Record<string, unknown>): Promise<string> {
-  await fetch(`${API_URL}/auth/otp/request`, json({ phone }));
-  const verified = await fetch(`${API_URL}/auth/otp/verify`, json({ phone, code: SIGN_IN_CODE }));
-  const { accessToken } = (await verified.json()) as { accessToken: string };
-  const created = await fetch(`${API_URL}/bookings`, json(body, accessToken));
-  if (!created.ok) throw new Error(`POST /bookings answered ${created.status}`);
-  return ((await created.json()) as { id: string }).id;
+  return (await (await actingAs(phone))<{ id: string }>("POST", "/bookings", body)).id;
 }
 
 // A car stands in one place at a time, and the seed's Swift is parked at Menambedu car park

@@ -1,6 +1,6 @@
 import type { Page, Request } from "playwright-core";
 
-import { backend, SIGN_IN_CODE } from "./browser";
+import { backend } from "./browser";
 import { API_URL } from "./stack";
 
 // The seed's points, as the back end's seed names them.
@@ -62,22 +62,6 @@ const handOverRecorder = `
 export const recordHandOvers = (page: Page) => page.addInitScript({ content: handOverRecorder });
 
 export const handedOver = (page: Page) => page.evaluate(() => (window as unknown as { handedOver: string[] }).handedOver);
-
-// A seed person's own calls to the back end, as another visit of the app would make them.
-export async function apiAs(phone: string) {
-  const send = async (path: string, body: unknown, token?: string) => {
-    const response = await fetch(API_URL + path, {
-      method: "POST",
-      headers: { "Content-Type": "application/json", ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-    return (await response.json()) as Record<string, unknown>;
-  };
-  await send("/auth/otp/request", { phone });
-  const { accessToken } = (await send("/auth/otp/verify", { phone, code: SIGN_IN_CODE })) as { accessToken: string };
-  return { post: (path: string, body: unknown) => send(path, body, accessToken) };
-}
 
 // Both clocks, the page's and the back end's, at one moment.
 export async function moveClocks(page: Page, to: string) {

@@ -7,8 +7,9 @@ import { swiftLeavesMenambedu } from "../bookings";
 import { launchBrowser, pathOf, seedPhones, signedInAs, signInThroughApi, storeSession } from "../browser";
 import { comesIntoView, readsWhole } from "../onScreen";
 import { checkScreen } from "../screenChecks";
-import { apiAs, moveClocks, requestsTo } from "../search";
+import { moveClocks, requestsTo } from "../search";
 import { API_URL } from "../stack";
+import { actingAs } from "../trust";
 
 const browser = launchBrowser();
 
@@ -110,9 +111,9 @@ test("a booking of the same car here at that time blocks it, while the other car
   const page = await browser.open(`/book/${spaces.main}`, async (p) => {
     await swiftLeavesMenambedu();
     await signedInAs("driver")(p);
-    const driver = await apiAs(seedPhones.driver);
-    await driver.post("/me/vehicles", { type: "car", registrationNumber: "TN07CD1234", makeModel: "Honda City" });
-    await driver.post("/bookings", {
+    const driver = await actingAs(seedPhones.driver);
+    await driver("POST", "/me/vehicles", { type: "car", registrationNumber: "TN07CD1234", makeModel: "Honda City" });
+    await driver("POST", "/bookings", {
       listingId: spaces.main,
       vehicleId: SWIFT,
       period: "hour",
